@@ -1,0 +1,5 @@
+import { appSettingsSeed } from './app_settings_seed';
+import type { SeedModule } from './seeder';
+
+/** Every seed module in the order it runs; a module may rely on the rows of those before it. */
+export const seedModules: readonly SeedModule[] = [appSettingsSeed];

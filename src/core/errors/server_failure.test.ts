@@ -1,0 +1,163 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { TransferProgress } from '../network/transfer_progress';
+import { Failure } from './failure';
+import { ServerFailure } from './server_failure';
+
+const config = (transfer?: TransferProgress): InternalAxiosRequestConfig => ({
+  headers: new AxiosHeaders(),
+  transfer,
+});
+
+const answer = (status: number, data: unknown): AxiosResponse => ({
+  status,
+  statusText: '',
+  data,
+  headers: {},
+  config: config(),
+});
+
+const httpError = (
+  code: string | undefined,
+  extra: { response?: AxiosResponse; transfer?: TransferProgress; message?: string } = {},
+) => new AxiosError(extra.message ?? 'failed', code, config(extra.transfer), undefined, extra.response);
+
+function progressed(...events: { loaded: number; total?: number; download?: boolean }[]): TransferProgress {
+  const transfer = new TransferProgress();
+  for (const { download, ...event } of events) {
+    const progress = { ...event, bytes: event.loaded, lengthComputable: event.total !== undefined };
+    if (download) transfer.onDownloadProgress(progress);
+    else transfer.onUploadProgress(progress);
+  }
+  return transfer;
+}
+
+const expectFailure = (failure: ServerFailure, message: string, statusCode: number) => {
+  expect(failure).toBeInstanceOf(Failure);
+  expect({ message: failure.message, statusCode: failure.statusCode }).toEqual({ message, statusCode });
+};
+
+describe('ServerFailure.fromResponse', () => {
+  it.each([
+    [400, { message: 'الاسم مطلوب' }, 'الاسم مطلوب', 400],
+    [403, { message: 'forbidden here' }, 'forbidden here', 403],
+    [404, '<html><body>Not Found</body></html>', 'badRequest', 404],
+    [409, { message: '' }, '', 409],
+    [422, { message: ['a', 'b'] }, 'a, b', 422],
+    [422, { message: [1, null, { field: 'x' }] }, '1, null, {"field":"x"}', 422],
+    [400, { message: 42 }, 'badRequest', 400],
+    [400, { message: null }, 'badRequest', 400],
+    [400, { error: 'no message key' }, 'badRequest', 400],
+    [400, ['message'], 'badRequest', 400],
+    [400, undefined, 'badRequest', 400],
+    [401, { message: 'Unauthenticated.' }, 'sessionExpiredPleaseLoginAgain', 401],
+    [500, { message: 'SQL error' }, 'internalServerErrorPleaseTryLater', 500],
+    [502, { message: 'bad gateway' }, 'oopsThereWasAnErrorPleaseTryAgain', 500],
+    [503, undefined, 'oopsThereWasAnErrorPleaseTryAgain', 500],
+    [202, { message: 'accepted' }, 'oopsThereWasAnErrorPleaseTryAgain', 500],
+    [undefined, undefined, 'oopsThereWasAnErrorPleaseTryAgain', 500],
+  ])('status %s with body %j gives (%j, %i)', (status, body, message, code) => {
+    expectFailure(ServerFailure.fromResponse(status, body), message, code);
+  });
+
+  it('reads only an own "message" of a plain object', () => {
+    const inherited = Object.create({ message: 'from the prototype' });
+    expectFailure(ServerFailure.fromResponse(400, inherited), 'badRequest', 400);
+    expectFailure(ServerFailure.fromResponse(400, new Error('an Error')), 'badRequest', 400);
+    expectFailure(
+      ServerFailure.fromResponse(400, JSON.parse('{"__proto__": "x", "message": "m"}')),
+      'm',
+      400,
+    );
+  });
+});
+
+const appMessages: Record<number, string> = {
+  1001: 'connectionTimeoutWithApiServer',
+  1002: 'sendTimeoutToApiServer',
+  1003: 'receiveTimeoutFromApiServer',
+  1004: 'requestToApiServerWasCanceled',
+  1005: 'theServerCertificateIsInvalidPleaseCheckYourNetworkSecuritySettings',
+  1006: 'failedToConnectToTheServerPleaseCheckYourInternetConnectionOrTryAgainLater',
+  1007: 'noInternetConnection',
+  1008: 'unexpectedErrorPleaseTryAgain',
+};
+
+const halfSent = () => progressed({ loaded: 5, total: 10 });
+const timeout = (transfer?: TransferProgress) => httpError('ECONNABORTED', { transfer });
+
+describe('ServerFailure.fromHttpError', () => {
+  it.each([
+    ['axios time-out before any progress', timeout(), 1001],
+    [
+      'time-out with only empty progress reports',
+      timeout(progressed({ loaded: 0, total: 0 }, { loaded: 0, download: true })),
+      1001,
+    ],
+    ['socket connect time-out', httpError('ETIMEDOUT', { transfer: halfSent() }), 1001],
+    ['time-out while the body uploads', timeout(halfSent()), 1002],
+    ['time-out with the upload size unknown', timeout(progressed({ loaded: 5 })), 1002],
+    ['time-out after the body was sent', timeout(progressed({ loaded: 10, total: 10 })), 1003],
+    [
+      'time-out while the answer arrives',
+      timeout(progressed({ loaded: 3, download: true }, { loaded: 1, total: 10 })),
+      1003,
+    ],
+    ['cancellation', new CanceledError(), 1004],
+    ['expired certificate', httpError('CERT_HAS_EXPIRED'), 1005],
+    ['unverifiable leaf', httpError('UNABLE_TO_VERIFY_LEAF_SIGNATURE'), 1005],
+    ['self-signed', httpError('DEPTH_ZERO_SELF_SIGNED_CERT'), 1005],
+    ['wrong host name', httpError('ERR_TLS_CERT_ALTNAME_INVALID'), 1005],
+    ['self-signed in chain', httpError('SELF_SIGNED_CERT_IN_CHAIN'), 1005],
+    ['network error', httpError('ERR_NETWORK', { message: 'Network Error' }), 1006],
+    ['offline refusal', httpError('ERR_NETWORK', { message: 'noInternetConnection' }), 1006],
+    ['refused connection outside the browser', httpError('ECONNREFUSED'), 1006],
+    ['unclassified with SocketException', httpError(undefined, { message: 'SocketException: reset' }), 1007],
+    ['not an axios error, with SocketException', new TypeError('SocketException inside'), 1007],
+    [
+      'unclassified other code',
+      httpError('ERR_FR_TOO_MANY_REDIRECTS', { message: 'Too many redirects' }),
+      1008,
+    ],
+    ['unclassified without a message', httpError(undefined, { message: '' }), 1008],
+    ['nothing at all', undefined, 1008],
+    ['a bare text', 'SocketException', 1008],
+  ])('%s', (_name, error, code) => {
+    expectFailure(ServerFailure.fromHttpError(error), appMessages[code], code);
+  });
+
+  it.each([
+    [
+      '4xx answer',
+      httpError('ERR_BAD_REQUEST', { response: answer(422, { message: ['a', 'b'] }) }),
+      'a, b',
+      422,
+    ],
+    [
+      '401 answer',
+      httpError('ERR_BAD_REQUEST', { response: answer(401, { message: 'x' }) }),
+      'sessionExpiredPleaseLoginAgain',
+      401,
+    ],
+    [
+      '5xx answer',
+      httpError('ERR_BAD_RESPONSE', { response: answer(503, 'Unavailable') }),
+      'oopsThereWasAnErrorPleaseTryAgain',
+      500,
+    ],
+    [
+      'bad response without an answer',
+      httpError('ERR_BAD_RESPONSE'),
+      'oopsThereWasAnErrorPleaseTryAgain',
+      500,
+    ],
+    ['bad request without an answer', httpError('ERR_BAD_REQUEST'), 'oopsThereWasAnErrorPleaseTryAgain', 500],
+  ])('maps a %s by its status and body', (_name, error, message, code) => {
+    expectFailure(ServerFailure.fromHttpError(error), message, code);
+  });
+});

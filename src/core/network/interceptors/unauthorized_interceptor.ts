@@ -1,0 +1,40 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AppCubit } from '../../../app/cubit/app_cubit';
+import { sl } from '../../services/service_locator';
+import { StorageBoxes } from '../../services/storage/storage_boxes';
+import { StorageKeys } from '../../services/storage/storage_keys';
+import type { Interceptor } from './interceptor';
+
+/** Logs the user out when the backend rejects the stored login with 401; the error goes on unchanged. */
+export class UnauthorizedInterceptor implements Interceptor {
+  onError(error: AxiosError): void {
+    if (error.response?.status !== 401) return;
+    if (this._isLoginRequest(error.config) || !this._hasAuthToken()) return;
+    // The caller gets its failure without waiting for the logout.
+    void this._handleUnauthorizedError();
+  }
+
+  private _isLoginRequest(config: InternalAxiosRequestConfig | undefined): boolean {
+    if (!config?.baseURL) return false;
+    return axios.getUri(config) === `${config.baseURL}/user/login`;
+  }
+
+  private _hasAuthToken(): boolean {
+    try {
+      const token = StorageBoxes.appBox.get(StorageKeys.authToken);
+      return typeof token === 'string' && token.length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  private async _handleUnauthorizedError(): Promise<void> {
+    try {
+      await StorageBoxes.appBox.delete(StorageKeys.authToken);
+      await StorageBoxes.appBox.delete(StorageKeys.userData);
+      await sl(AppCubit).handleUserLogout();
+    } catch (error) {
+      console.error('UnauthorizedInterceptor: logout after 401 failed: ', error);
+    }
+  }
+}

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import type { PageRoute, RouteSettings } from '../../platform/navigator/route';
+import { AppRoute, type AppRouteName } from './app_route';
+import { RouteArgumentKinds as Kinds } from './route_argument_kinds';
+import {
+  isTextMap,
+  optionalBoolean,
+  optionalList,
+  optionalMapBoolean,
+  optionalText,
+  requireInteger,
+  requireKind,
+  requireText,
+  requireTextMap,
+} from './route_arguments';
+import { getCubitsBasedOnUserRole, wrapWithProviders } from './get_cubits_based_on_user_role';
+import { lazyScreen } from './lazy_screen';
+import { PageRouteAnimator } from './page_route_animator';
+
+const NotFoundPage = lazyScreen(() => import('./not_found_page'), (module) => module.NotFoundPage);
+
+/** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
+interface RouteEntry<A> {
+  read(argument: unknown): A;
+  build(argument: A): ReactNode;
+}
+
+const noArgument = (): undefined => undefined;
+
+/** A screen that is not in the app yet. */
+const notBuilt = (): ReactNode => <NotFoundPage />;
+
+const paths = {
+  register: AppRoute.register.path,
+  location: AppRoute.location.path,
+  personalInfo: AppRoute.personalInfo.path,
+  updateProfile: AppRoute.updateProfile.path,
+  otp: AppRoute.otp.path,
+  itemsByCategory: AppRoute.itemsByCategory.path,
+  subCategories: AppRoute.subCategories.path,
+  ad: AppRoute.ad.path,
+  userItems: AppRoute.userItems.path,
+  addItem: AppRoute.addItem.path,
+  updateItem: AppRoute.updateItem.path,
+  emailVerification: AppRoute.emailVerification.path,
+  phoneVerification: AppRoute.phoneVerification.path,
+};
+
+/**
+ * Every route's argument rule and page. A screen plugs in by replacing `notBuilt` with its page,
+ * loaded through `lazyScreen(() => import(...), (m) => m.Screen)` so it is its own chunk, and wrapped
+ * in the route's `BlocProvider`s (`create` builds the cubit from `sl` on first read; the provider
+ * closes it with the route).
+ */
+export const routeTable = {
+  splash: { read: noArgument, build: notBuilt },
+  login: { read: noArgument, build: notBuilt },
+  register: {
+    read: (argument) => ({ byEmail: optionalBoolean(paths.register, argument) ?? true }),
+    build: notBuilt,
+  },
+  location: {
+    read: (argument) => ({ signupCubit: requireKind(paths.location, argument, Kinds.signupCubit) }),
+    build: notBuilt,
+  },
+  personalInfo: {
+    read: (argument) => ({ signupCubit: requireKind(paths.personalInfo, argument, Kinds.signupCubit) }),
+    build: notBuilt,
+  },
+  updateProfile: {
+    read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
+    build: notBuilt,
+  },
+  forgetPassword: { read: noArgument, build: notBuilt },
+  otp: {
+    read: (argument) => {
+      if (argument === undefined || argument === null) return { email: undefined, phone: undefined };
+      const map = requireTextMap(paths.otp, argument);
+      return { email: optionalText(paths.otp, map, 'email'), phone: optionalText(paths.otp, map, 'phone') };
+    },
+    build: notBuilt,
+  },
+  home: {
+    read: noArgument,
+    build: () => wrapWithProviders(getCubitsBasedOnUserRole(), notBuilt()),
+  },
+  items: { read: noArgument, build: notBuilt },
+  favorite: { read: noArgument, build: notBuilt },
+  itemsByCategory: {
+    read: (argument) => {
+      if (!isTextMap(argument)) {
+        return { category: requireKind(paths.itemsByCategory, argument, Kinds.categoryEntity), breadcrumbTrail: undefined };
+      }
+      return {
+        category: requireKind(paths.itemsByCategory, argument.category, Kinds.categoryEntity),
+        breadcrumbTrail: optionalList(paths.itemsByCategory, argument.breadcrumbTrail, Kinds.categoryEntity),
+      };
+    },
+    build: notBuilt,
+  },
+  filterItems: { read: noArgument, build: notBuilt },
+  categories: { read: noArgument, build: notBuilt },
+  subCategories: {
+    read: (argument) => ({ category: requireKind(paths.subCategories, argument, Kinds.categoryEntity) }),
+    build: notBuilt,
+  },
+  ad: {
+    read: (argument) =>
+      Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
+    build: notBuilt,
+  },
+  userItems: {
+    read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
+    build: notBuilt,
+  },
+  addItem: {
+    read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),
+    build: notBuilt,
+  },
+  updateItem: {
+    read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
+    build: notBuilt,
+  },
+  faq: { read: noArgument, build: notBuilt },
+  notifications: { read: noArgument, build: notBuilt },
+  notificationSettings: { read: noArgument, build: notBuilt },
+  emailVerification: {
+    read: (argument) => {
+      const map = requireTextMap(paths.emailVerification, argument);
+      return {
+        email: requireText(paths.emailVerification, map, 'email'),
+        navigateToHome: optionalMapBoolean(paths.emailVerification, map, 'navigateToHome') ?? true,
+        originalEmail: optionalText(paths.emailVerification, map, 'originalEmail'),
+      };
+    },
+    build: notBuilt,
+  },
+  phoneVerification: {
+    read: (argument) => {
+      const map = requireTextMap(paths.phoneVerification, argument);
+      return {
+        phone: requireText(paths.phoneVerification, map, 'phone'),
+        navigateToHome: optionalMapBoolean(paths.phoneVerification, map, 'navigateToHome') ?? true,
+        originalPhone: optionalText(paths.phoneVerification, map, 'originalPhone'),
+      };
+    },
+    build: notBuilt,
+  },
+} satisfies Record<AppRouteName, RouteEntry<unknown>>;
+
+export const RouteHandler = {
+  /** The page route of a request; an unknown or missing name opens the not-found page. */
+  generateRoute(settings: RouteSettings): PageRoute {
+    const route = AppRoute.fromPath(settings.name);
+    const entry: RouteEntry<unknown> | undefined = route && routeTable[route.name];
+    const page = entry ? entry.build(entry.read(settings.arguments)) : <NotFoundPage />;
+    return PageRouteAnimator.createFadeTransition(page, settings);
+  },
+};

@@ -1,0 +1,10 @@
+import { StorageBoxes } from '../services/storage/storage_boxes';
+import { StorageKeys } from '../services/storage/storage_keys';
+
+export const AuthHelper = {
+  /** A non-empty login token is stored. Passes the box's `StorageException` on. */
+  isLoggedIn(): boolean {
+    const token = StorageBoxes.appBox.get(StorageKeys.authToken);
+    return typeof token === 'string' && token.length > 0;
+  },
+};

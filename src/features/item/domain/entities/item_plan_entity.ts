@@ -1,0 +1,2 @@
+/** A paid promotion plan; every value is an `ItemPlanModel`. */
+export abstract class ItemPlanEntity {}

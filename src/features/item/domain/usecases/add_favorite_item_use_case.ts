@@ -1,0 +1,24 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { Params } from '../../../../core/usecases/usecases';
+import type { Either } from '../../../../core/utils/either';
+import type { ItemRepository } from '../repositories/item_repository';
+
+export class AddFavoriteItemParams extends Params {
+  readonly itemId: number;
+  /** True saves the listing to the favorites, false takes it out. */
+  readonly isFavorite: boolean;
+
+  constructor({ itemId, isFavorite }: { itemId: number; isFavorite: boolean }) {
+    super();
+    this.itemId = itemId;
+    this.isFavorite = isFavorite;
+  }
+}
+
+export class AddFavoriteItemUseCase {
+  constructor(private readonly repository: ItemRepository) {}
+
+  call(params: AddFavoriteItemParams): Promise<Either<Failure, void>> {
+    return this.repository.addFavoriteItem(params.itemId, params.isFavorite);
+  }
+}

@@ -1,0 +1,14 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { AddItemParams } from '../../data/models/add_item_params';
+import type { ItemEntity } from '../entities/item_entity';
+import type { ItemRepository } from '../repositories/item_repository';
+
+/** Posts a new listing with its pictures; gives the created listing. */
+export class AddItemUseCase {
+  constructor(private readonly repository: ItemRepository) {}
+
+  call(form: AddItemParams): Promise<Either<Failure, ItemEntity>> {
+    return this.repository.addItem(form);
+  }
+}

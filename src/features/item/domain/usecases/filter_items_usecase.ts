@@ -1,0 +1,2 @@
+/** Registered but never resolved; it has no operation. */
+export class FilterItemsUsecase {}

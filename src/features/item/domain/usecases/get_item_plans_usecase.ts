@@ -1,0 +1,12 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { ItemPlanEntity } from '../entities/item_plan_entity';
+import type { ItemRepository } from '../repositories/item_repository';
+
+export class GetItemPlansUsecase {
+  constructor(private readonly repository: ItemRepository) {}
+
+  call(): Promise<Either<Failure, readonly ItemPlanEntity[]>> {
+    return this.repository.getItemPlans();
+  }
+}

@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { ItemEntity } from '../entities/item_entity';
+import type { ItemRepository } from '../repositories/item_repository';
+
+/** How many listings the home screen's most-viewed strip shows. */
+export const mostViewedItemsLimit = 6;
+
+export class GetMostViewedItemsUseCase {
+  constructor(private readonly repository: ItemRepository) {}
+
+  call(): Promise<Either<Failure, readonly ItemEntity[]>> {
+    return this.repository.getMostViewedItems(mostViewedItemsLimit);
+  }
+}

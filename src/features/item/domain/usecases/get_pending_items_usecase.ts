@@ -1,0 +1,2 @@
+/** Registered for `PendingItemsCubit`'s factory; it has no operation. */
+export class GetPendingItemsUsecase {}

@@ -1,0 +1,14 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { Either } from '../../../../core/utils/either';
+import type { AddItemParams } from '../../data/models/add_item_params';
+import type { ItemEntity } from '../entities/item_entity';
+import type { ItemRepository } from '../repositories/item_repository';
+
+/** Saves an edit of the listing `form.id`, uploading only newly picked pictures. */
+export class UpdateItemUseCase {
+  constructor(private readonly repository: ItemRepository) {}
+
+  call(form: AddItemParams): Promise<Either<Failure, ItemEntity>> {
+    return this.repository.updateItem(form);
+  }
+}

@@ -1,0 +1,67 @@
+import { type ReactNode, type SyntheticEvent, useLayoutEffect, useRef } from 'react';
+
+interface ModalFrameProps {
+  className: string;
+  /** Accessible name of the dialog. */
+  label?: string;
+  /** A tap outside the content asks to close. */
+  closesOnBarrier: boolean;
+  /** Escape and the system back action ask to close; a blocking modal stays. */
+  closesOnBack: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+function showModal(dialog: HTMLDialogElement): void {
+  if (typeof dialog.showModal === 'function') dialog.showModal();
+  else dialog.setAttribute('open', '');
+}
+
+/** A modal `<dialog>` in the top layer; it is closed by unmounting it. */
+export function ModalFrame({
+  className,
+  label,
+  closesOnBarrier,
+  closesOnBack,
+  onDismiss,
+  children,
+}: ModalFrameProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const pressedBarrier = useRef(false);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (dialog && !dialog.open) showModal(dialog);
+  }, []);
+
+  const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
+    event.preventDefault();
+    if (closesOnBack) onDismiss();
+  };
+
+  // The browser may close a modal without a cancellable cancel event (the back gesture without a
+  // recent tap); a blocking modal is shown again, any other counts as dismissed.
+  const onClose = (event: SyntheticEvent<HTMLDialogElement>) => {
+    if (closesOnBack) onDismiss();
+    else showModal(event.currentTarget);
+  };
+
+  return (
+    <dialog
+      ref={ref}
+      className={className}
+      aria-label={label}
+      onCancel={onCancel}
+      onClose={onClose}
+      onPointerDown={(event) => {
+        pressedBarrier.current = event.target === event.currentTarget;
+      }}
+      onClick={(event) => {
+        if (closesOnBarrier && pressedBarrier.current && event.target === event.currentTarget) onDismiss();
+        pressedBarrier.current = false;
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}

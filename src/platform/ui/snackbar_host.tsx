@@ -1,0 +1,76 @@
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { fullOpacitySteps, type ShownSnackBar, SnackbarController } from './snackbar_controller';
+import { SnackbarMessengerContext, type SnackbarMessengerKey } from './snackbar_messenger';
+import './snackbar_host.css';
+
+interface SnackbarHostProps {
+  messengerKey: SnackbarMessengerKey;
+  children: ReactNode;
+}
+
+/** The app's one snackbar host: registers itself in the key while mounted and draws above `children`. */
+export function SnackbarHost({ messengerKey, children }: SnackbarHostProps) {
+  const [controller] = useState(() => new SnackbarController());
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  useLayoutEffect(() => {
+    messengerKey.current = controller;
+    return () => {
+      if (messengerKey.current === controller) messengerKey.current = undefined;
+      controller.clear();
+    };
+  }, [messengerKey, controller]);
+
+  return (
+    <SnackbarMessengerContext.Provider value={messengerKey}>
+      {children}
+      <div className="snackbar-area">
+        {snapshot.snackBar && (
+          <SnackBarView
+            key={snapshot.snackBar.id}
+            shown={snapshot.snackBar}
+            onDismiss={(id) => controller.dismissSnackBar(id)}
+          />
+        )}
+      </div>
+      <div className="toast-layer">
+        {snapshot.toasts.map((toast) => (
+          <div
+            key={toast.id}
+            className="toast-layer__entry"
+            role="status"
+            style={{ opacity: toast.opacitySteps / fullOpacitySteps }}
+          >
+            {toast.content}
+          </div>
+        ))}
+      </div>
+    </SnackbarMessengerContext.Provider>
+  );
+}
+
+function SnackBarView({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: (id: number) => void }) {
+  const { message, backgroundColor, behavior = 'floating', action } = shown.request;
+  return (
+    <div
+      className={`snackbar snackbar--${behavior}`}
+      role="status"
+      aria-live="polite"
+      style={backgroundColor ? { backgroundColor } : undefined}
+    >
+      <span className="snackbar__message">{message}</span>
+      {action && (
+        <button
+          type="button"
+          className="snackbar__action"
+          onClick={() => {
+            onDismiss(shown.id);
+            action.onPressed();
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+    </div>
+  );
+}
