@@ -15,6 +15,7 @@ export default defineConfig({
     proxy: {
       '/api': 'http://127.0.0.1:8080',
       '/storage': 'http://127.0.0.1:8080',
+      '/__stand-in': 'http://127.0.0.1:8080',
     },
   },
 });

@@ -1,3 +1,5 @@
+import { constants as zlibConstants } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { type Db, openDatabase } from './db/database';
@@ -8,6 +10,7 @@ import { FaultTable, faultHook, TEST_HOOKS_PREFIX } from './http/faults';
 import { registerStaticFiles } from './http/static_files';
 import { ensureStorageDirs, UPLOAD_LIMITS } from './http/uploads';
 import { apiRoutes } from './routes/api_routes';
+import { STAND_IN_PREFIX, standInRoutes } from './routes/stand_in_routes';
 import { testHooksRoutes } from './routes/test_hooks_routes';
 import type { Settings } from './settings';
 
@@ -48,8 +51,14 @@ export async function buildServer(settings: Settings): Promise<FastifyInstance> 
   });
   registerErrorHandler(app);
 
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } },
+  });
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS });
   for (const routes of apiRoutes) await app.register(routes, { prefix: '/api' });
+  await app.register(standInRoutes, { prefix: STAND_IN_PREFIX });
   if (settings.testHooks) await app.register(testHooksRoutes, { prefix: TEST_HOOKS_PREFIX });
   await registerStaticFiles(app, settings);
   return app;

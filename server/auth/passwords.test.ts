@@ -1,4 +1,4 @@
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
 
 describe('passwords', () => {
   it('verifies the password it hashed and salts each hash differently', async () => {
@@ -7,6 +7,13 @@ describe('passwords', () => {
     expect(first).toMatch(/^scrypt\$16384\$8\$1\$/);
     expect(first).not.toBe(second);
     expect(await verifyPassword('كلمة-سر 123', first)).toBe(true);
+  });
+
+  it('verifies a hash made by the blocking variant', async () => {
+    const hash = hashPasswordSync('Passw0rd!');
+    expect(hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(await verifyPassword('Passw0rd!', hash)).toBe(true);
+    expect(await verifyPassword('Passw0rd', hash)).toBe(false);
   });
 
   it('refuses a wrong password', async () => {

@@ -57,7 +57,7 @@ describe('runSeeds', () => {
 
   it('fills the app settings from the settings once, leaving later edits alone', () => {
     const db = openDatabase(':memory:');
-    expect(runSeeds(db, settings, seedModules)).toEqual(['app-settings']);
+    expect(runSeeds(db, settings, seedModules)).toEqual(seedModules.map((module) => module.id));
     db.prepare("UPDATE app_settings SET value = '2.0.0' WHERE key = 'min_version'").run();
     expect(runSeeds(db, settings, seedModules)).toEqual([]);
     expect(db.prepare('SELECT key, value FROM app_settings ORDER BY key').all()).toEqual([

@@ -1,5 +1,7 @@
+import { accountsSeed } from './accounts_seed';
 import { appSettingsSeed } from './app_settings_seed';
+import { placesSeed } from './places_seed';
 import type { SeedModule } from './seeder';
 
 /** Every seed module in the order it runs; a module may rely on the rows of those before it. */
-export const seedModules: readonly SeedModule[] = [appSettingsSeed];
+export const seedModules: readonly SeedModule[] = [appSettingsSeed, placesSeed, accountsSeed];

@@ -14,3 +14,36 @@ describe('AppConfig.apiBaseUrl', () => {
     expect(AppConfig.apiBaseUrl).toBe(baseUrl);
   });
 });
+
+describe('AppConfig.googleClientId', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['', ''],
+    ['  123456789012-abc.apps.googleusercontent.com ', '123456789012-abc.apps.googleusercontent.com'],
+  ])('from VITE_GOOGLE_CLIENT_ID %j is %j', async (setting, clientId) => {
+    vi.stubEnv('VITE_GOOGLE_CLIENT_ID', setting);
+    const { AppConfig } = await import('./app_config');
+    expect(AppConfig.googleClientId).toBe(clientId);
+  });
+});
+
+describe('AppConfig.storeUrl', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['', 'https://play.google.com/store/apps/details?id=sy.souq.app'],
+    ['   ', 'https://play.google.com/store/apps/details?id=sy.souq.app'],
+    [' https://store.example/app/souq ', 'https://store.example/app/souq'],
+  ])('from VITE_STORE_URL %j is %j', async (setting, storeUrl) => {
+    vi.stubEnv('VITE_STORE_URL', setting);
+    const { AppConfig } = await import('./app_config');
+    expect(AppConfig.storeUrl).toBe(storeUrl);
+  });
+});

@@ -8,7 +8,8 @@ import type { RouteFactory } from '../../platform/navigator/route';
 import { useContextExtensions } from './context_extensions';
 
 function Page({ name, from }: { name: string; from?: string }) {
-  const { pushNamed, pushReplacementNamed, pushNamedAndRemoveUntil, pop, screenHeight } = useContextExtensions();
+  const { pushNamed, pushReplacementNamed, pushNamedAndRemoveUntil, pop, screenHeight } =
+    useContextExtensions();
   const [answer, setAnswer] = useState('');
   return (
     <section aria-label={name}>
@@ -34,7 +35,9 @@ function Page({ name, from }: { name: string; from?: string }) {
 
 const factory: RouteFactory = (settings) => ({
   settings,
-  page: <Page name={settings.name ?? ''} from={(settings.arguments as { from?: string } | undefined)?.from} />,
+  page: (
+    <Page name={settings.name ?? ''} from={(settings.arguments as { from?: string } | undefined)?.from} />
+  ),
   transitionDuration: 0,
 });
 

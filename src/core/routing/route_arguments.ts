@@ -22,7 +22,7 @@ function describe(value: unknown): string {
 }
 
 /** A caller error: the route got no argument, or one of another kind. The value itself is not shown. */
-export function argumentError(route: string, expected: string, got: unknown): TypeError {
+function argumentError(route: string, expected: string, got: unknown): TypeError {
   return new TypeError(`Route "${route}" needs ${expected}, got ${describe(got)}`);
 }
 
@@ -83,7 +83,11 @@ export function requireInteger(route: string, argument: unknown): number {
 }
 
 /** A list whose every element is of the kind, or nothing when absent or null. */
-export function optionalList<T>(route: string, value: unknown, kind: ArgumentKind<T>): readonly T[] | undefined {
+export function optionalList<T>(
+  route: string,
+  value: unknown,
+  kind: ArgumentKind<T>,
+): readonly T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value) || !value.every((element) => kind.is(element))) {
     throw argumentError(route, `a list of ${kind.name}`, value);

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
+import { NavigationCubit } from '../../main/cubit/navigation_cubit';
+import { MainScreen } from '../../main/main_screen';
+import { BlocProvider } from '../../platform/bloc/bloc_provider';
 import type { PageRoute, RouteSettings } from '../../platform/navigator/route';
 import { AppRoute, type AppRouteName } from './app_route';
+import { getCubitsBasedOnUserRole, wrapWithProviders } from './get_cubits_based_on_user_role';
+import { lazyScreen } from './lazy_screen';
+import { PageRouteAnimator } from './page_route_animator';
 import { RouteArgumentKinds as Kinds } from './route_argument_kinds';
 import {
   isTextMap,
@@ -13,11 +19,11 @@ import {
   requireText,
   requireTextMap,
 } from './route_arguments';
-import { getCubitsBasedOnUserRole, wrapWithProviders } from './get_cubits_based_on_user_role';
-import { lazyScreen } from './lazy_screen';
-import { PageRouteAnimator } from './page_route_animator';
 
-const NotFoundPage = lazyScreen(() => import('./not_found_page'), (module) => module.NotFoundPage);
+const NotFoundPage = lazyScreen(
+  () => import('./not_found_page'),
+  (module) => module.NotFoundPage,
+);
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
 interface RouteEntry<A> {
@@ -48,9 +54,9 @@ const paths = {
 
 /**
  * Every route's argument rule and page. A screen plugs in by replacing `notBuilt` with its page,
- * loaded through `lazyScreen(() => import(...), (m) => m.Screen)` so it is its own chunk, and wrapped
- * in the route's `BlocProvider`s (`create` builds the cubit from `sl` on first read; the provider
- * closes it with the route).
+ * wrapped in the route's `BlocProvider`s (`create` builds the cubit from `sl` on first read; the
+ * provider closes it with the route). Every screen but the splash and the shell is loaded through
+ * `lazyScreen(() => import(...), (m) => m.Screen)`, so that it is its own chunk.
  */
 export const routeTable = {
   splash: { read: noArgument, build: notBuilt },
@@ -82,14 +88,21 @@ export const routeTable = {
   },
   home: {
     read: noArgument,
-    build: () => wrapWithProviders(getCubitsBasedOnUserRole(), notBuilt()),
+    build: () => (
+      <BlocProvider type={NavigationCubit} create={() => new NavigationCubit()}>
+        {wrapWithProviders(getCubitsBasedOnUserRole(), <MainScreen />)}
+      </BlocProvider>
+    ),
   },
   items: { read: noArgument, build: notBuilt },
   favorite: { read: noArgument, build: notBuilt },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
-        return { category: requireKind(paths.itemsByCategory, argument, Kinds.categoryEntity), breadcrumbTrail: undefined };
+        return {
+          category: requireKind(paths.itemsByCategory, argument, Kinds.categoryEntity),
+          breadcrumbTrail: undefined,
+        };
       }
       return {
         category: requireKind(paths.itemsByCategory, argument.category, Kinds.categoryEntity),

@@ -6,25 +6,35 @@
 export class PendingNavigationGate {
   private held: (() => void)[] = [];
   private opened = false;
+  private draining = false;
 
   /** Runs the navigation now when the gate is open, else holds it. */
   enqueue(navigate: () => void): void {
-    if (this.opened) this.run(navigate);
-    else this.held.push(navigate);
+    this.held.push(navigate);
+    if (this.opened) this.drain();
   }
 
   /** Opens the gate and runs the held navigations in order; later ones run at once. */
   open(): void {
     if (this.opened) return;
     this.opened = true;
-    const released = this.held;
-    this.held = [];
-    for (const navigate of released) this.run(navigate);
+    this.drain();
   }
 
   /** Forgets the held navigations without running them. */
   dropAll(): void {
     this.held = [];
+  }
+
+  // A navigation asked for while the held ones run waits behind them, so the order stays that of arrival.
+  private drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      for (let next = this.held.shift(); next; next = this.held.shift()) this.run(next);
+    } finally {
+      this.draining = false;
+    }
   }
 
   private run(navigate: () => void): void {

@@ -32,13 +32,15 @@ export class HistoryBridge {
 
   constructor(private readonly win: Window) {}
 
-  /** Adds a participant; the first one turns the current entry into the sentinel. Returns the detach. */
+  /** Adds a participant; the first one makes the current entry the sentinel. Returns the detach. */
   attach(participant: BackParticipant, level: number): () => void {
     if (this.participants.size === 0) {
       this.win.addEventListener('popstate', this.onPopState);
-      this.current = 0;
       this.traversing = false;
-      this.win.history.replaceState(this.stateFor(0), '');
+      // A remount (dev double effects, hot reload) finds its own entry and goes on from there.
+      const depth = this.depthOf(this.win.history.state);
+      this.current = depth ?? 0;
+      if (depth === undefined) this.win.history.replaceState(this.stateFor(0), '');
     }
     this.participants.set(participant, level);
     this.sync();

@@ -1,77 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { type ComponentType, lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
-import { useWillPop } from './navigator_context';
-import { NavigatorKey } from './navigator_key';
-import type { NavigatorState } from './navigator_state';
-import type { RouteFactory, WillPopHandler } from './route';
+import { mountNavigator, settle, startFresh, topName } from './navigator_test_support';
 
-function TestPage({ name, onWillPop }: { name: string; onWillPop?: WillPopHandler }) {
-  const [taps, setTaps] = useState(0);
-  useWillPop(onWillPop ?? (() => true));
-  return (
-    <section aria-label={name}>
-      <h1>{name}</h1>
-      <button type="button" onClick={() => setTaps(taps + 1)}>
-        taps {taps}
-      </button>
-    </section>
-  );
-}
-
-let willPop: Record<string, WillPopHandler> = {};
-
-const factory: RouteFactory = (settings) => {
-  if (settings.name === '/broken') throw new TypeError('bad argument');
-  const name = settings.name ?? '';
-  return {
-    settings,
-    page: <TestPage name={name} onWillPop={willPop[name]} />,
-    transitionDuration: name === '/instant' ? 0 : 600,
-  };
-};
-
-function mount(initialRoute = '/a'): NavigatorState {
-  const key = new NavigatorKey();
-  render(<Navigator navigatorKey={key} initialRoute={initialRoute} onGenerateRoute={factory} />);
-  if (!key.current) throw new Error('navigator not mounted');
-  return key.current;
-}
-
-/** Lets history traversals, popstate handlers and promise callbacks run. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(1);
-  });
-}
-
-async function pressBack(): Promise<void> {
-  window.history.back();
-  await settle();
-  await settle();
-}
-
-function depth(): number {
-  return (window.history.state as { depth: number }).depth;
-}
-
-function topName(): string {
-  return screen.getByRole('heading').textContent ?? '';
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  willPop = {};
-});
-
+beforeEach(startFresh);
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('Navigator stack', () => {
   it('resolves a push with the pop result, and with nothing when popped without one', async () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     let first: Promise<unknown> = Promise.resolve();
     act(() => {
       first = navigator.pushNamed('/b', { id: 1 });
@@ -90,7 +29,7 @@ describe('Navigator stack', () => {
   });
 
   it('keeps the routes below mounted, so their state survives a push and pop', async () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     fireEvent.click(screen.getByRole('button', { name: 'taps 0' }));
     act(() => void navigator.pushNamed('/b'));
     await settle();
@@ -103,7 +42,7 @@ describe('Navigator stack', () => {
   });
 
   it('replaces only the top route and completes the replaced push with nothing', async () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     let replaced: Promise<unknown> = Promise.resolve();
     act(() => {
       replaced = navigator.pushNamed('/b');
@@ -120,7 +59,7 @@ describe('Navigator stack', () => {
     ['no route', () => false, ['/c']],
     ['up to "/a"', (route: { name?: string }) => route.name === '/a', ['/a', '/c']],
   ])('pushes and removes the routes above %s', async (_label, predicate, stack) => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     let removed: Promise<unknown> = Promise.resolve();
     act(() => {
       removed = navigator.pushNamed('/b');
@@ -134,14 +73,14 @@ describe('Navigator stack', () => {
   });
 
   it('fails a push whose route cannot be built and leaves the stack as it was', () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     expect(() => navigator.pushNamed('/broken')).toThrow(TypeError);
     expect(topName()).toBe('/a');
     expect(navigator.canPop()).toBe(false);
   });
 
   it('never pops the last route, and a late pop from a covered route takes nothing', async () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     act(() => navigator.pop());
     expect(topName()).toBe('/a');
     const firstId = navigator.snapshot[0].id;
@@ -153,7 +92,7 @@ describe('Navigator stack', () => {
 
 describe('Navigator fade', () => {
   it('fades the pushed route in over the visible route below, then hides that one', () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     act(() => void navigator.pushNamed('/b'));
     const top = screen.getByRole('region', { name: '/b' }).parentElement;
     const below = screen.getByRole('region', { name: '/a', hidden: true }).parentElement;
@@ -168,7 +107,7 @@ describe('Navigator fade', () => {
   });
 
   it('keeps a replaced route painted under the incoming one until the fade ends', () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     act(() => void navigator.pushReplacementNamed('/b'));
     expect(screen.getByRole('region', { name: '/a', hidden: true })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(600));
@@ -176,108 +115,24 @@ describe('Navigator fade', () => {
   });
 
   it('shows a route without a fade at once', () => {
-    const navigator = mount();
+    const navigator = mountNavigator();
     act(() => void navigator.pushNamed('/instant'));
-    expect(screen.getByRole('region', { name: '/instant' }).parentElement).not.toHaveClass('app-route--entering');
+    expect(screen.getByRole('region', { name: '/instant' }).parentElement).not.toHaveClass(
+      'app-route--entering',
+    );
     expect(screen.getByRole('region', { name: '/a', hidden: true }).parentElement).toHaveAttribute('hidden');
   });
-});
 
-describe('Navigator and the browser history', () => {
-  it('adds one entry per push and steps back when the app pops', async () => {
-    const navigator = mount();
-    const start = window.history.length;
-    expect(depth()).toBe(1);
-    act(() => void navigator.pushNamed('/b'));
-    act(() => void navigator.pushNamed('/c'));
-    expect(window.history.length).toBe(start + 2);
-    expect(depth()).toBe(3);
+  it('lets a lazily loaded page load inside its own route, under the one below', async () => {
+    let loaded: (module: { default: ComponentType }) => void = () => {};
+    const Lazy = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (loaded = resolve)));
+    const navigator = mountNavigator();
+    fireEvent.click(screen.getByRole('button', { name: 'taps 0' }));
+    act(() => void navigator.push({ settings: {}, page: <Lazy />, transitionDuration: 600 }));
+    expect(screen.getByRole('button', { name: 'taps 1', hidden: true })).toBeInTheDocument();
+    await act(async () => loaded({ default: () => <h1>تفاصيل</h1> }));
+    expect(screen.getByRole('heading', { name: 'تفاصيل' })).toBeInTheDocument();
     act(() => navigator.pop());
-    await settle();
-    expect(depth()).toBe(2);
-    act(() => void navigator.pushReplacementNamed('/d'));
-    expect(depth()).toBe(2);
-  });
-
-  it('pops the top route on a back press, exactly one per press', async () => {
-    const navigator = mount();
-    let pushed: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pushed = navigator.pushNamed('/b');
-    });
-    act(() => void navigator.pushNamed('/c'));
-    act(() => navigator.pop());
-    await settle();
-    await pressBack();
-    expect(topName()).toBe('/a');
-    await expect(pushed).resolves.toBeUndefined();
-    expect(depth()).toBe(1);
-  });
-
-  it('goes back over the removed entries after a push that removes routes', async () => {
-    const navigator = mount();
-    act(() => void navigator.pushNamed('/b'));
-    act(() => void navigator.pushNamed('/c'));
-    act(() => void navigator.pushNamedAndRemoveUntil('/d', () => false));
-    await settle();
-    expect(depth()).toBe(1);
-    const go = vi.spyOn(window.history, 'go');
-    await pressBack();
-    expect(topName()).toBe('/d');
-    expect(go).toHaveBeenCalledWith(-1);
-  });
-
-  it('asks the will-pop handler: false keeps the route and its entry, true pops it', async () => {
-    let allow = false;
-    willPop['/b'] = vi.fn(() => allow);
-    const navigator = mount();
-    act(() => void navigator.pushNamed('/b'));
-    await pressBack();
-    expect(willPop['/b']).toHaveBeenCalledTimes(1);
-    expect(topName()).toBe('/b');
-    expect(depth()).toBe(2);
-
-    allow = true;
-    await pressBack();
-    expect(topName()).toBe('/a');
-    expect(depth()).toBe(1);
-  });
-
-  it('holds a pop made by code from nothing: only the back action asks the handler', async () => {
-    willPop['/b'] = vi.fn(() => false);
-    const navigator = mount();
-    act(() => void navigator.pushNamed('/b'));
-    let popped: boolean | undefined;
-    await act(async () => {
-      popped = await navigator.maybePop();
-    });
-    expect(popped).toBe(false);
-    act(() => navigator.pop());
-    expect(topName()).toBe('/a');
-    expect(willPop['/b']).toHaveBeenCalledTimes(1);
-  });
-
-  it('on the last route stays when the handler refuses and leaves the app when it allows', async () => {
-    let allow = false;
-    willPop['/home'] = () => allow;
-    mount('/home');
-    const go = vi.spyOn(window.history, 'go');
-    await pressBack();
-    expect(topName()).toBe('/home');
-    expect(depth()).toBe(1);
-    expect(go).not.toHaveBeenCalled();
-
-    allow = true;
-    await pressBack();
-    expect(go).toHaveBeenCalledWith(-1);
-    expect(topName()).toBe('/home');
-  });
-
-  it('exposes the navigator through its key only while mounted', () => {
-    const key = new NavigatorKey();
-    const { unmount } = render(<Navigator navigatorKey={key} initialRoute="/a" onGenerateRoute={factory} />);
-    expect(key.current?.canPop()).toBe(false);
-    unmount();
-    expect(key.current).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'taps 1' })).toBeInTheDocument();
   });
 });

@@ -1,9 +1,17 @@
-import { type CSSProperties, type ReactNode, Suspense, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackLevel, sharedHistoryBridge } from './history_bridge';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
-import { NavigatorState, type RouteView } from './navigator_state';
+import { NavigatorState } from './navigator_state';
 import type { RouteFactory } from './route';
+import type { RouteView } from './route_view';
 import './navigator.css';
 
 interface NavigatorProps {

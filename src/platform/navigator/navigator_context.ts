@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { WillPopHandler } from './route';
 import type { NavigatorState } from './navigator_state';
+import type { WillPopHandler } from './route';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 

@@ -1,26 +1,11 @@
-import type { ReactNode } from 'react';
 import type { BackOutcome, BackParticipant } from './history_bridge';
-import type { PageRoute, RouteFactory, RoutePredicate, RouteSettings, WillPopHandler } from './route';
+import type { PageRoute, RouteFactory, RoutePredicate, WillPopHandler } from './route';
+import { paintRoutes, type RouteView, type StackEntry } from './route_view';
 
-interface ActiveRoute {
-  readonly id: number;
-  readonly route: PageRoute;
+interface ActiveRoute extends StackEntry {
   readonly willPop: WillPopHandler[];
+  /** Completes the push's promise; later calls do nothing. */
   readonly complete: (result: unknown) => void;
-}
-
-/** One route as the view paints it. */
-export interface RouteView {
-  readonly id: number;
-  readonly page: ReactNode;
-  readonly settings: RouteSettings;
-  /** The top route: the only one that takes input. */
-  readonly current: boolean;
-  /** Painted: the top route, and during its fade also the route it comes in over. */
-  readonly visible: boolean;
-  /** The top route while its fade runs. */
-  readonly entering: boolean;
-  readonly transitionDuration: number;
 }
 
 type BackDecision = 'stay' | 'popped' | 'root';
@@ -161,13 +146,7 @@ export class NavigatorState implements BackParticipant {
     this.refresh();
   }
 
-  private activate(route: PageRoute, resolve: (result: unknown) => void): ActiveRoute {
-    let done = false;
-    const complete = (result: unknown) => {
-      if (done) return;
-      done = true;
-      resolve(result);
-    };
+  private activate(route: PageRoute, complete: (result: unknown) => void): ActiveRoute {
     return { id: this.nextId++, route, willPop: [], complete };
   }
 
@@ -192,22 +171,7 @@ export class NavigatorState implements BackParticipant {
   }
 
   private refresh(): void {
-    const below = this.routes.slice(0, -1);
-    const top = this.routes[this.routes.length - 1];
-    const painted = [...below, ...this.leaving, top];
-    const entering = this.entering?.id === top.id;
-    this.views = painted.map((route, index) => {
-      const current = route === top;
-      return {
-        id: route.id,
-        page: route.route.page,
-        settings: route.route.settings,
-        current,
-        visible: current || (entering && index === painted.length - 2),
-        entering: current && entering,
-        transitionDuration: route.route.transitionDuration,
-      };
-    });
+    this.views = paintRoutes(this.routes, this.leaving, this.entering?.id);
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../navigator/navigator';
 import { NavigatorKey } from '../navigator/navigator_key';
 import type { RouteFactory } from '../navigator/route';
 import { showAppDialog, showProgressDialog } from './dialog';
 import { OverlayHost } from './overlay_host';
 
-const factory: RouteFactory = (settings) => ({ settings, page: <h1>{settings.name}</h1>, transitionDuration: 0 });
+// Each test starts like a fresh page load, on an entry the app has not marked.
+beforeEach(() => window.history.replaceState(null, ''));
+
+const factory: RouteFactory = (settings) => ({
+  settings,
+  page: <h1>{settings.name}</h1>,
+  transitionDuration: 0,
+});
 
 function mount(): NavigatorKey {
   const key = new NavigatorKey();
@@ -66,14 +73,17 @@ describe('showAppDialog', () => {
   it.each([
     { barrierDismissible: true, stays: false },
     { barrierDismissible: false, stays: true },
-  ])('a tap outside with barrierDismissible $barrierDismissible: stays $stays', async ({ barrierDismissible, stays }) => {
-    const user = userEvent.setup();
-    mount();
-    const answer = openConfirm({ barrierDismissible });
-    await user.click(screen.getByRole('dialog', { name: 'تأكيد الحذف' }));
-    expect(screen.queryByRole('dialog') !== null).toBe(stays);
-    if (!stays) await expect(answer).resolves.toBeUndefined();
-  });
+  ])(
+    'a tap outside with barrierDismissible $barrierDismissible: stays $stays',
+    async ({ barrierDismissible, stays }) => {
+      const user = userEvent.setup();
+      mount();
+      const answer = openConfirm({ barrierDismissible });
+      await user.click(screen.getByRole('dialog', { name: 'تأكيد الحذف' }));
+      expect(screen.queryByRole('dialog') !== null).toBe(stays);
+      if (!stays) await expect(answer).resolves.toBeUndefined();
+    },
+  );
 
   it('a tap inside the dialog does not dismiss it', async () => {
     const user = userEvent.setup();

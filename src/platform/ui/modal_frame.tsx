@@ -47,6 +47,7 @@ export function ModalFrame({
   };
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the barrier tap's keyboard counterpart is Escape, the cancel event
     <dialog
       ref={ref}
       className={className}

@@ -23,15 +23,11 @@ export interface ReceivedRequest {
 
 /**
  * An msw server for the data source tests, with a fresh app box and an online device for each test.
- * `received` lists every request in order.
+ * `received` lists every request that reached an `answer`, in order.
  */
-export function useApiServer() {
+export function setupApiServer() {
   const server = setupServer();
   const received: ReceivedRequest[] = [];
-
-  server.events.on('request:start', async ({ request }) => {
-    received.push(await describeRequest(request.clone()));
-  });
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {
@@ -48,7 +44,12 @@ export function useApiServer() {
     received,
     /** Answers `method path` with `body` (as JSON) and `status`. */
     answer(method: 'get' | 'post' | 'delete', path: string, body: unknown, status = 200): void {
-      server.use(http[method](baseUrl + path, () => HttpResponse.json(body as never, { status })));
+      server.use(
+        http[method](baseUrl + path, async ({ request }) => {
+          received.push(await describeRequest(request));
+          return HttpResponse.json(body as never, { status });
+        }),
+      );
     },
     use(...handlers: HttpHandler[]): void {
       server.use(...handlers);

@@ -15,6 +15,8 @@ import { readCachedList } from './cached_list';
 import { ItemRemoteDataSource } from './item_remote_data_source';
 import { createFileParts, type FileParts, updateFileParts } from './listing_form_files';
 
+type Result<T> = Promise<Either<Failure, T>>;
+
 const decodeBanners = (raw: unknown) => decodeList('BannerModel', BannerModel.schema, raw);
 const decodePlans = (raw: unknown) => decodeList('ItemPlanModel', ItemPlanModel.schema, raw);
 
@@ -26,24 +28,24 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
     super();
   }
 
-  getItems(params: PaginationParams): Promise<Either<Failure, readonly ItemModel[]>> {
+  getItems(params: PaginationParams): Result<readonly ItemModel[]> {
     return this.fetchItems('/items', params.toJson());
   }
 
-  getItemsByCategory(categoryId: number, params: PaginationParams) {
+  getItemsByCategory(categoryId: number, params: PaginationParams): Result<readonly ItemModel[]> {
     return this.fetchItems(`/itemsByCategory/${categoryId}`, params.toJson());
   }
 
-  getUserItems(userId: number, filters?: ItemFilters, page?: number) {
+  getUserItems(userId: number, filters?: ItemFilters, page?: number): Result<readonly ItemModel[]> {
     const query = page === undefined ? filters : new PaginationParams({ page, filters }).toJson();
     return this.fetchItems(`/itemsByUser/${userId}`, query);
   }
 
-  getMyItems(params: PaginationParams) {
+  getMyItems(params: PaginationParams): Result<readonly ItemModel[]> {
     return this.fetchItems('/user/myItems', params.toJson());
   }
 
-  getMostViewedItems(limit: number) {
+  getMostViewedItems(limit: number): Result<readonly ItemModel[]> {
     return this.fetchItems('/items/most-viewed', { limit });
   }
 
@@ -52,7 +54,7 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
     return ItemModel.fromJson(dataOf(response.data));
   }
 
-  getBanners(): Promise<Either<Failure, readonly BannerModel[]>> {
+  getBanners(): Result<readonly BannerModel[]> {
     return runGuarded(async () => {
       const { key, ttlMs } = ItemCacheEntries.banners;
       // Any cached list counts, an empty one too.
@@ -65,7 +67,7 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
     });
   }
 
-  getItemPlans(): Promise<Either<Failure, readonly ItemPlanModel[]>> {
+  getItemPlans(): Result<readonly ItemPlanModel[]> {
     return runGuarded(async () => {
       const { key, ttlMs } = ItemCacheEntries.itemPlans;
       // An empty list is neither used nor stored, so a plan added later shows up at once.
@@ -78,19 +80,19 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
     });
   }
 
-  addItem(form: AddItemParams): Promise<Either<Failure, ItemModel>> {
+  addItem(form: AddItemParams): Result<ItemModel> {
     return this.postForm('/user/items', form, createFileParts(form));
   }
 
-  updateItem(form: AddItemParams): Promise<Either<Failure, ItemModel>> {
+  updateItem(form: AddItemParams): Result<ItemModel> {
     return this.postForm(`/user/items/${form.id}`, form, updateFileParts(form));
   }
 
-  promoteItem(itemId: number, planId: number) {
+  promoteItem(itemId: number, planId: number): Result<ItemModel> {
     return this.postForItem(`/user/items/${itemId}/promote`, { ad_type_id: String(planId) });
   }
 
-  updateItemPrice(itemId: number, price: string, currency: string, priceType: string) {
+  updateItemPrice(itemId: number, price: string, currency: string, priceType: string): Result<ItemModel> {
     return this.postForItem(`/user/items/${itemId}/price`, {
       price: priceType === 'contact' ? '' : price,
       currency,
@@ -98,41 +100,41 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
     });
   }
 
-  makeItemSold(itemId: number): Promise<Either<Failure, void>> {
+  makeItemSold(itemId: number): Result<void> {
     return runGuarded(async () => {
       await this.apiClient.fetch(`/user/make-item-sold/${itemId}`);
     });
   }
 
-  deleteItem(itemId: number): Promise<Either<Failure, void>> {
+  deleteItem(itemId: number): Result<void> {
     return runGuarded(async () => {
       await this.apiClient.delete(`/user/items/${itemId}`);
     });
   }
 
-  rateItem(itemId: number, rating: number) {
+  rateItem(itemId: number, rating: number): Result<void> {
     return this.postIgnoringAnswer('/user/ratings', { item_id: String(itemId), rating: String(rating) });
   }
 
-  reportItem(itemId: number, reason: string) {
+  reportItem(itemId: number, reason: string): Result<void> {
     return this.postIgnoringAnswer('/user/reports', { item_id: String(itemId), reason });
   }
 
-  addFavoriteItem(itemId: number, isFavorite: boolean) {
+  addFavoriteItem(itemId: number, isFavorite: boolean): Result<void> {
     return this.postIgnoringAnswer('/user/favorites', {
       item_id: String(itemId),
       value: isFavorite ? '1' : '0',
     });
   }
 
-  private fetchItems(path: string, query?: ItemFilters): Promise<Either<Failure, readonly ItemModel[]>> {
+  private fetchItems(path: string, query?: ItemFilters): Result<readonly ItemModel[]> {
     return runGuarded(async () => {
       const response = await this.apiClient.fetch(path, { queryParams: query });
       return readDataList('ItemModel', ItemModel.schema, response.data);
     });
   }
 
-  private postForm(path: string, form: AddItemParams, files: FileParts): Promise<Either<Failure, ItemModel>> {
+  private postForm(path: string, form: AddItemParams, files: FileParts): Result<ItemModel> {
     return runGuarded(async () => {
       const response = await this.apiClient.post(path, { body: form.toJson(), files, isFormData: true });
       return ItemModel.fromJson(dataObjectOf(response.data));
@@ -140,14 +142,14 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
   }
 
   // Every value of these bodies is a text, the ids included.
-  private postForItem(path: string, body: Record<string, string>): Promise<Either<Failure, ItemModel>> {
+  private postForItem(path: string, body: Record<string, string>): Result<ItemModel> {
     return runGuarded(async () => {
       const response = await this.apiClient.post(path, { body });
       return ItemModel.fromJson(dataObjectOf(response.data));
     });
   }
 
-  private postIgnoringAnswer(path: string, body: Record<string, string>): Promise<Either<Failure, void>> {
+  private postIgnoringAnswer(path: string, body: Record<string, string>): Result<void> {
     return runGuarded(async () => {
       await this.apiClient.post(path, { body });
     });

@@ -21,7 +21,9 @@ const form = (coverImage: string | undefined, images: string[]) =>
 
 describe('createFileParts', () => {
   it('sends the cover first, then every picture under its index', () => {
-    const parts = createFileParts(form('picked/1/c.jpg', ['picked/2/a.jpg', 'picked/3/b.jpg', 'picked/4/d.jpg']));
+    const parts = createFileParts(
+      form('picked/1/c.jpg', ['picked/2/a.jpg', 'picked/3/b.jpg', 'picked/4/d.jpg']),
+    );
     expect(Object.entries(parts)).toEqual([
       ['cover_image', ['picked/1/c.jpg']],
       ['images[0]', ['picked/2/a.jpg']],

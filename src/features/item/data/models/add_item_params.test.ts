@@ -34,9 +34,27 @@ describe('AddItemParams.toJson', () => {
   it('writes the 21 keys in order, absent fields as null and the attributes as maps', () => {
     const json = newForm({ ownerNotes: undefined }).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'description', 'price', 'currency', 'address', 'location', 'contact_info', 'owner_notes',
-      'cover_image_path', 'video_url', 'is_new', 'is_premium', 'is_offer', 'city_id', 'governorate_id',
-      'ad_type_id', 'category_id', 'attributes', 'images', 'deleteImages',
+      'id',
+      'name',
+      'description',
+      'price',
+      'currency',
+      'address',
+      'location',
+      'contact_info',
+      'owner_notes',
+      'cover_image_path',
+      'video_url',
+      'is_new',
+      'is_premium',
+      'is_offer',
+      'city_id',
+      'governorate_id',
+      'ad_type_id',
+      'category_id',
+      'attributes',
+      'images',
+      'deleteImages',
     ]);
     expect(json).toMatchObject({
       id: null,

@@ -94,7 +94,10 @@ describe('AttributeModel', () => {
   });
 
   it('reads list values in order, a value without a picture too, and writes them back as maps', () => {
-    const json = attribute({ type: 'array', list_of_values: [{ value: 'أسود' }, { value: 'أبيض', image: 'w.png' }] });
+    const json = attribute({
+      type: 'array',
+      list_of_values: [{ value: 'أسود' }, { value: 'أبيض', image: 'w.png' }],
+    });
     const model = AttributeModel.fromJson(json);
     expect(model.listOfValues?.map((value) => [value.value, value.image])).toEqual([
       ['أسود', undefined],
@@ -147,7 +150,11 @@ describe('BannerModel', () => {
 describe('ItemPlanModel', () => {
   it('reads the camel-case wallet keys and writes all eight keys in order', () => {
     const model = ItemPlanModel.fromJson(plan());
-    expect(model).toMatchObject({ adDurationDays: 30, shamcashAccount: 'acc-1', shamcashNotes: 'اكتب رقم الإعلان' });
+    expect(model).toMatchObject({
+      adDurationDays: 30,
+      shamcashAccount: 'acc-1',
+      shamcashNotes: 'اكتب رقم الإعلان',
+    });
     expect(Object.keys(model.toJson())).toEqual([
       'id',
       'name',
@@ -158,7 +165,9 @@ describe('ItemPlanModel', () => {
       'shamcashBarcode',
       'shamcashNotes',
     ]);
-    expect(model.toString()).toMatch(/^ItemPlanModel\(id: 2, name: مميز, .*, adDurationDays: 30, .*shamcashNotes: /);
+    expect(model.toString()).toMatch(
+      /^ItemPlanModel\(id: 2, name: مميز, .*, adDurationDays: 30, .*shamcashNotes: /,
+    );
   });
 
   it('reads a plan without any wallet key', () => {

@@ -8,13 +8,12 @@ import { CategoryModel } from './category_model';
 import { ImageModel } from './image_model';
 import { ItemModel } from './item_model';
 
-const jsonKeys = [
-  'id', 'name', 'description', 'price', 'currency', 'address', 'location', 'contact_info', 'cover_image',
-  'expires_at', 'is_new', 'is_premium', 'is_favorited', 'views_number', 'is_offer', 'video_url',
-  'employee_notes', 'owner_notes', 'user_id', 'city_id', 'ad_type_id', 'category_id', 'deleted_at',
-  'created_at', 'updated_at', 'category', 'user', 'city', 'attributes', 'images', 'similar_items', 'status',
-  'ratings_avg_value', 'ratings_count', 'user_rating',
-];
+const jsonKeys = (
+  'id name description price currency address location contact_info cover_image expires_at is_new ' +
+  'is_premium is_favorited views_number is_offer video_url employee_notes owner_notes user_id city_id ' +
+  'ad_type_id category_id deleted_at created_at updated_at category user city attributes images ' +
+  'similar_items status ratings_avg_value ratings_count user_rating'
+).split(' ');
 
 describe('ItemModel.fromJson', () => {
   it('reads every field of a full listing, nested records included', () => {
@@ -77,13 +76,19 @@ describe('ItemModel.fromJson', () => {
     ['a price given as a number', minimalListingJson({ price: 1500 })],
     ['an empty "expires_at"', minimalListingJson({ expires_at: '' })],
     ['a day-month-year date', minimalListingJson({ created_at: '01/02/2025' })],
-    ['a malformed similar listing', minimalListingJson({ similar_items: [minimalListingJson({ id: null })] })],
+    [
+      'a malformed similar listing',
+      minimalListingJson({ similar_items: [minimalListingJson({ id: null })] }),
+    ],
     ['an image without its address', minimalListingJson({ images: [{ id: 31 }] })],
     ['a list that is an object', minimalListingJson({ images: { id: 31, url: 'x' } })],
     ['a category that is an array', minimalListingJson({ category: [] })],
     ['a seller without a name', minimalListingJson({ user: { id: 3 } })],
     ['a city given as its name', minimalListingJson({ city: 'دمشق' })],
-    ['an attribute of an unknown type', minimalListingJson({ attributes: [{ id: 5, name: 'x', type: 'dateRange' }] })],
+    [
+      'an attribute of an unknown type',
+      minimalListingJson({ attributes: [{ id: 5, name: 'x', type: 'dateRange' }] }),
+    ],
     ['an array', [minimalListingJson()]],
     ['null', null],
     ['a text', '{"id": 1}'],
@@ -115,7 +120,13 @@ describe('ItemModel.toJson', () => {
       status: 'Active',
       ratings_avg_value: 4.5,
       is_favorited: false,
-      category: { id: 12, name: 'هواتف', icon: 'https://cdn.test/phones.png', parent_id: 1, children_count: 0 },
+      category: {
+        id: 12,
+        name: 'هواتف',
+        icon: 'https://cdn.test/phones.png',
+        parent_id: 1,
+        children_count: 0,
+      },
       images: [
         { id: 31, url: 'https://cdn.test/7/a.jpg' },
         { id: 32, url: 'https://cdn.test/7/b.jpg' },
@@ -131,11 +142,16 @@ describe('ItemModel value semantics', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['one image differs', { images: [{ id: 31, url: 'https://cdn.test/7/a.jpg' }, { id: 33, url: 'x' }] }],
     [
-      'the images are in another order',
-      { images: [...(fullListingJson().images as unknown[])].reverse() },
+      'one image differs',
+      {
+        images: [
+          { id: 31, url: 'https://cdn.test/7/a.jpg' },
+          { id: 33, url: 'x' },
+        ],
+      },
     ],
+    ['the images are in another order', { images: [...(fullListingJson().images as unknown[])].reverse() }],
     ['an attribute value differs', { attributes: [{ id: 5, name: 'اللون', type: 'array', value: 'أبيض' }] }],
     ['the seller differs', { user: { id: 3, name: 'سامر', phone: '0991234567', role: 'user' } }],
     ['the creation date differs in zone only', { created_at: '2025-01-10T00:00:00Z' }],
@@ -161,7 +177,12 @@ describe('ItemModel value semantics', () => {
   });
 
   it('builds a placeholder from the required fields alone', () => {
-    const placeholder = new ItemModel({ id: 0, name: '', currency: 'usd', coverImage: 'https://cdn.test/x.jpg' });
+    const placeholder = new ItemModel({
+      id: 0,
+      name: '',
+      currency: 'usd',
+      coverImage: 'https://cdn.test/x.jpg',
+    });
     expect(placeholder.images).toBeUndefined();
   });
 

@@ -1,0 +1,106 @@
+import { execSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { buildServer } from '../server/app';
+import { loadSettings } from '../server/settings';
+import { measurePage, type PageMeasurement } from './measure_page';
+import { median, ratio } from './stats';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const root = join(import.meta.dirname, '..');
+
+interface Scenario {
+  readonly name: string;
+  /** Path on the app's origin. */
+  readonly path: string;
+}
+
+// Each scenario is loaded cold and compared with the floor page.
+const scenarios: readonly Scenario[] = [{ name: 'splash (first load)', path: '/' }];
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+async function serve(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
+  const settings = loadSettings({
+    ...process.env,
+    DB_PATH: ':memory:',
+    DIST_DIR: distDir,
+    UPLOADS_DIR: uploads,
+  });
+  const app = await buildServer(settings);
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { url: address, close: () => app.close() };
+}
+
+async function main(): Promise<void> {
+  execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
+  const floorDist = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  await build({
+    configFile: false,
+    root: join(import.meta.dirname, 'floor'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: floorDist, emptyOutDir: true },
+  });
+
+  const app = await serve(join(root, 'dist'));
+  const floor = await serve(floorDist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+
+  const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
+  const rows: string[][] = [['scenario', 'JS+CSS+fonts (KB)', 'FCP (ms)', 'floor FCP (ms)', 'FCP ratio']];
+  try {
+    for (const scenario of scenarios) {
+      const samples: PageMeasurement[] = [];
+      const floorSamples: PageMeasurement[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        floorSamples.push(await measurePage(browser, `${floor.url}/`, 500));
+        samples.push(await measurePage(browser, `${app.url}${scenario.path}`, 1500));
+      }
+      const bytes = median(samples.map((s) => s.assetBytes));
+      const fcp = median(samples.map((s) => s.firstContentfulPaintMs));
+      const floorFcp = median(floorSamples.map((s) => s.firstContentfulPaintMs));
+      const floorBytes = median(floorSamples.map((s) => s.assetBytes));
+      results[scenario.name] = {
+        assetBytes: bytes,
+        firstContentfulPaintMs: fcp,
+        floorAssetBytes: floorBytes,
+        floorFirstContentfulPaintMs: floorFcp,
+        fcpRatioToFloor: ratio(fcp, floorFcp),
+        bytesRatioToFloor: ratio(bytes, floorBytes),
+      };
+      rows.push([
+        scenario.name,
+        (bytes / 1024).toFixed(1),
+        fcp.toFixed(0),
+        floorFcp.toFixed(0),
+        String(ratio(fcp, floorFcp)),
+      ]);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+}
+
+await main();

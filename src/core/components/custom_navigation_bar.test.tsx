@@ -1,0 +1,77 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationCubit } from '../../main/cubit/navigation_cubit';
+import { BlocProvider } from '../../platform/bloc/bloc_provider';
+import { AppLocalizations } from '../localization/app_localizations';
+import { LocalizationProvider } from '../localization/localization_scope';
+import type { ThemeData } from '../themes/app_theme';
+import { DarkTheme } from '../themes/dark_theme';
+import { LightTheme } from '../themes/light_theme';
+import { ThemeScope } from '../themes/theme_scope';
+import { CustomMotionNavigationBar } from './custom_navigation_bar';
+import { MotionTabBarController } from './motion_tab_bar/motion_tab_bar_controller';
+
+const captions = {
+  profile: 'حسابي',
+  myItems: 'إعلاناتي',
+  add: 'إضافة',
+  favorites: 'المفضلة',
+  home: 'الرئيسية',
+};
+
+function renderBar(theme: ThemeData, translations: Record<string, string> = captions) {
+  const onSelected = vi.fn();
+  render(
+    <ThemeScope theme={theme} width={400}>
+      <LocalizationProvider value={new AppLocalizations('ar', translations)}>
+        <div dir="rtl">
+          <BlocProvider type={NavigationCubit} create={() => new NavigationCubit()}>
+            <CustomMotionNavigationBar
+              activeIndex={4}
+              onTabItemSelected={onSelected}
+              controller={new MotionTabBarController({ length: 5, initialIndex: 4 })}
+            />
+          </BlocProvider>
+        </div>
+      </LocalizationProvider>
+    </ThemeScope>,
+  );
+  return onSelected;
+}
+
+describe('CustomMotionNavigationBar', () => {
+  it('runs left to right inside the right-to-left app: profile leftmost, home rightmost', () => {
+    renderBar(LightTheme.instance.themeData);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(Object.values(captions));
+    expect(tabs[0].closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeInTheDocument();
+  });
+
+  it('shows a caption the table lacks as its key', () => {
+    renderBar(LightTheme.instance.themeData, { home: 'الرئيسية' });
+    expect(screen.getByRole('tab', { name: 'myItems' })).toBeInTheDocument();
+  });
+
+  it('hands a tap on with the tab index', async () => {
+    const user = userEvent.setup();
+    const onSelected = renderBar(LightTheme.instance.themeData);
+    await user.click(screen.getByRole('tab', { name: 'المفضلة' }));
+    expect(onSelected.mock.calls).toEqual([[3]]);
+  });
+
+  it.each([
+    ['light', LightTheme.instance.themeData, '#FFFFFF', '#7D7D7D'],
+    ['dark', DarkTheme.instance.themeData, '#121212', '#B0B0B0'],
+  ])('takes its colours from the %s palette', (_name, theme, background, icon) => {
+    renderBar(theme);
+    const profile = screen.getByRole('tab', { name: 'حسابي' });
+    expect(profile.closest('[dir="ltr"]')).toHaveStyle({ backgroundColor: background });
+    expect(profile.querySelector('svg')).toHaveAttribute('color', icon);
+    expect(screen.getByTestId('motion-tab-bar-circle-icon').querySelector('svg')).toHaveAttribute(
+      'color',
+      '#FFFFFF',
+    );
+  });
+});

@@ -1,0 +1,27 @@
+import type { Failure } from '../../../../core/errors/failure';
+import type { ChangePasswordParams } from '../../../../core/usecases/usecases';
+import type { Either } from '../../../../core/utils/either';
+import type { CityEntity } from '../entities/city_entity';
+import type { GovernorateEntity } from '../entities/governorate_entity';
+import type { ConfirmResetPasswordParams } from '../usecases/confirm_reset_password_params';
+import type { GoogleLoginParams } from '../usecases/google_login_params';
+import type { LoginParams } from '../usecases/login_params';
+import type { RequestPasswordResetParams } from '../usecases/request_password_reset_params';
+import type { SignupParams } from '../usecases/signup_params';
+
+/** The accounts operations; none throws. The three sign-ins store the session token on success. */
+export abstract class AuthenticationRepository {
+  abstract login(params: LoginParams): Promise<Either<Failure, void>>;
+  abstract googleLogin(params: GoogleLoginParams): Promise<Either<Failure, void>>;
+  abstract signup(params: SignupParams): Promise<Either<Failure, void>>;
+  abstract verifyEmail(email: string, code: string): Promise<Either<Failure, void>>;
+  abstract resendVerification(email: string): Promise<Either<Failure, void>>;
+  abstract verifyPhone(phone: string, code: string): Promise<Either<Failure, void>>;
+  abstract resendPhoneVerification(phone: string): Promise<Either<Failure, void>>;
+  abstract revertContact(type: string, originalValue: string | null): Promise<Either<Failure, void>>;
+  abstract requestPasswordReset(params: RequestPasswordResetParams): Promise<Either<Failure, void>>;
+  abstract confirmResetPassword(params: ConfirmResetPasswordParams): Promise<Either<Failure, void>>;
+  abstract changePassword(params: ChangePasswordParams): Promise<Either<Failure, void>>;
+  abstract getGovernorates(): Promise<Either<Failure, readonly GovernorateEntity[]>>;
+  abstract getCities(governorateId: number): Promise<Either<Failure, readonly CityEntity[]>>;
+}

@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { Usecase } from '../../../../core/usecases/usecases';
+import type { Either } from '../../../../core/utils/either';
+import type { RevertContactParams } from './revert_contact_params';
+import type { AuthenticationRepository } from '../repositories/authentication_repository';
+
+export class RevertContactUsecase extends Usecase<void, RevertContactParams> {
+  constructor(private readonly repository: AuthenticationRepository) {
+    super();
+  }
+
+  call(params: RevertContactParams): Promise<Either<Failure, void>> {
+    return this.repository.revertContact(params.type, params.originalValue);
+  }
+}

@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { Usecase } from '../../../../core/usecases/usecases';
+import type { Either } from '../../../../core/utils/either';
+import type { SignupParams } from './signup_params';
+import type { AuthenticationRepository } from '../repositories/authentication_repository';
+
+export class SignupUsecase extends Usecase<void, SignupParams> {
+  constructor(private readonly repository: AuthenticationRepository) {
+    super();
+  }
+
+  call(params: SignupParams): Promise<Either<Failure, void>> {
+    return this.repository.signup(params);
+  }
+}

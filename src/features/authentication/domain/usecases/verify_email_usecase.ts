@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { Usecase } from '../../../../core/usecases/usecases';
+import type { Either } from '../../../../core/utils/either';
+import type { VerifyEmailParams } from './verify_email_params';
+import type { AuthenticationRepository } from '../repositories/authentication_repository';
+
+export class VerifyEmailUsecase extends Usecase<void, VerifyEmailParams> {
+  constructor(private readonly repository: AuthenticationRepository) {
+    super();
+  }
+
+  call(params: VerifyEmailParams): Promise<Either<Failure, void>> {
+    return this.repository.verifyEmail(params.email, params.code);
+  }
+}

@@ -1,0 +1,15 @@
+import type { Failure } from '../../../../core/errors/failure';
+import { Usecase } from '../../../../core/usecases/usecases';
+import type { Either } from '../../../../core/utils/either';
+import type { VerifyPhoneParams } from './verify_phone_params';
+import type { AuthenticationRepository } from '../repositories/authentication_repository';
+
+export class VerifyPhoneUsecase extends Usecase<void, VerifyPhoneParams> {
+  constructor(private readonly repository: AuthenticationRepository) {
+    super();
+  }
+
+  call(params: VerifyPhoneParams): Promise<Either<Failure, void>> {
+    return this.repository.verifyPhone(params.phone, params.code);
+  }
+}

@@ -1,0 +1,29 @@
+import { RequestState, type RequestStateType } from './request_state';
+
+export class ChangePasswordState extends RequestState {
+  protected readonly unionName = 'ChangePasswordState';
+
+  private static readonly _initial = new ChangePasswordState('initial');
+  private static readonly _loading = new ChangePasswordState('loading');
+  private static readonly _success = new ChangePasswordState('success');
+
+  private constructor(type: RequestStateType, message?: string) {
+    super(type, message);
+  }
+
+  static initial(): ChangePasswordState {
+    return ChangePasswordState._initial;
+  }
+
+  static loading(): ChangePasswordState {
+    return ChangePasswordState._loading;
+  }
+
+  static success(): ChangePasswordState {
+    return ChangePasswordState._success;
+  }
+
+  static error(message: string): ChangePasswordState {
+    return new ChangePasswordState('error', message);
+  }
+}

@@ -1,0 +1,136 @@
+import { AppConfig } from '../../../../core/constants/app_config';
+import { Cubit } from '../../../../platform/bloc/cubit';
+import {
+  type GoogleSignInAccount,
+  GoogleSignInException,
+  type GoogleSignInPlatform,
+} from '../../../../platform/google_sign_in_platform';
+import { GoogleLoginParams } from '../../domain/usecases/google_login_params';
+import type { GoogleLoginUsecase } from '../../domain/usecases/google_login_usecase';
+import { GoogleLoginState } from './google_login_state';
+
+/** A resolved device place; empty names where the geocoder found none. */
+export interface GoogleSignInPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly city: string;
+  readonly governorate: string;
+  readonly country: string;
+}
+
+/** What the Google sign-in needs of the device's location. */
+export interface GoogleSignInLocation {
+  /** True when the location permission is granted. */
+  requestLocationPermission(): Promise<boolean>;
+  /** The device's place, or null; may reject. */
+  getAutomaticLocation(): Promise<GoogleSignInPlace | null>;
+}
+
+export const locationPermissionDeniedMessage =
+  'تم رفض إذن الوصول للموقع. يرجى السماح للتطبيق من إعدادات الهاتف.';
+
+// One for the whole run: the provider is set up once, whichever cubit comes first.
+let platformInitialized = false;
+
+const log = (line: string) => console.debug(`Google Sign-In: ${line}`);
+
+/** Signs in with a Google account and the device's place, when it can be found. */
+export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
+  constructor(
+    private readonly googleLoginUsecase: GoogleLoginUsecase,
+    private readonly signIn: GoogleSignInPlatform,
+    private readonly location: GoogleSignInLocation,
+  ) {
+    super(GoogleLoginState.initial());
+  }
+
+  /** Forgets the initialisation, as a new run would. */
+  static resetForTests(): void {
+    platformInitialized = false;
+  }
+
+  /** Runs the whole sign-in; never throws. A tap while one runs is ignored. */
+  async loginWithGoogle(): Promise<void> {
+    if (this.state.isLoading) return;
+    this.safeEmit(GoogleLoginState.loading());
+    let account: GoogleSignInAccount;
+    try {
+      if (!(await this.location.requestLocationPermission())) {
+        this.safeEmit(GoogleLoginState.error(locationPermissionDeniedMessage));
+        return;
+      }
+      await this._ensureInitialized();
+      log('Starting authenticate...');
+      account = await this.signIn.authenticate({ scopeHint: ['email', 'profile'] });
+      log(`Signed in as ${account.email}`);
+    } catch (error) {
+      this.safeEmit(this._failedSignIn(error));
+      return;
+    }
+    await this._handleSignIn(account);
+  }
+
+  private async _ensureInitialized(): Promise<void> {
+    if (platformInitialized) return;
+    log('Initializing...');
+    await this.signIn.initialize({ serverClientId: AppConfig.googleClientId });
+    platformInitialized = true;
+    log('Initialized successfully');
+  }
+
+  private _failedSignIn(error: unknown): GoogleLoginState {
+    if (error instanceof GoogleSignInException) {
+      log(`${error.name} (code: ${error.code}): ${error.message}`);
+      return error.code === 'canceled' ? GoogleLoginState.initial() : GoogleLoginState.error(String(error));
+    }
+    console.debug(`Google Sign-In: Exception: ${error}\n${error instanceof Error ? error.stack : ''}`);
+    return GoogleLoginState.error(String(error));
+  }
+
+  private async _handleSignIn(account: GoogleSignInAccount): Promise<void> {
+    try {
+      log(`Handling sign in for ${account.email}`);
+      const idToken = account.idToken;
+      if (idToken) log('idToken is present');
+      const place = await this._tryGetLocation();
+      log('Sending data to backend...');
+      log(`name=${account.displayName}, email=${account.email}, photo=${account.photoUrl}`);
+      if (place) log(`city=${place.city}, governorate=${place.governorate}, country=${place.country}`);
+      const result = await this.googleLoginUsecase.call(
+        new GoogleLoginParams({
+          idToken,
+          name: account.displayName,
+          email: account.email,
+          image: account.photoUrl,
+          latitude: place?.latitude,
+          longitude: place?.longitude,
+          city: place?.city,
+          governorate: place?.governorate,
+          country: place?.country,
+        }),
+      );
+      result.fold(
+        (failure) => {
+          log(`Backend error: ${failure.message}`);
+          this.safeEmit(GoogleLoginState.error(failure.message));
+        },
+        () => {
+          log('Success!');
+          this.safeEmit(GoogleLoginState.success());
+        },
+      );
+    } catch (error) {
+      log(`_handleSignIn error: ${error}`);
+      this.safeEmit(GoogleLoginState.error(String(error)));
+    }
+  }
+
+  private async _tryGetLocation(): Promise<GoogleSignInPlace | null> {
+    try {
+      return await this.location.getAutomaticLocation();
+    } catch (error) {
+      log(`Location error: ${error}`);
+      return null;
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { Cubit } from '../../../../platform/bloc/cubit';
+import type { LoginParams } from '../../domain/usecases/login_params';
+import type { LoginUsecase } from '../../domain/usecases/login_usecase';
+import { LoginState } from './login_state';
+
+/** The password login; the repository stores the session token. */
+export class LoginCubit extends Cubit<LoginState> {
+  constructor(private readonly loginUsecase: LoginUsecase) {
+    super(LoginState.initial());
+  }
+
+  async login(params: LoginParams): Promise<void> {
+    this.safeEmit(LoginState.loading());
+    const result = await this.loginUsecase.call(params);
+    this.safeEmit(
+      result.fold(
+        (failure) => LoginState.error(failure.message),
+        () => LoginState.success(),
+      ),
+    );
+  }
+}

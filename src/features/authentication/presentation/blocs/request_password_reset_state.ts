@@ -1,0 +1,29 @@
+import { RequestState, type RequestStateType } from './request_state';
+
+export class RequestPasswordResetState extends RequestState {
+  protected readonly unionName = 'RequestPasswordResetState';
+
+  private static readonly _initial = new RequestPasswordResetState('initial');
+  private static readonly _loading = new RequestPasswordResetState('loading');
+  private static readonly _success = new RequestPasswordResetState('success');
+
+  private constructor(type: RequestStateType, message?: string) {
+    super(type, message);
+  }
+
+  static initial(): RequestPasswordResetState {
+    return RequestPasswordResetState._initial;
+  }
+
+  static loading(): RequestPasswordResetState {
+    return RequestPasswordResetState._loading;
+  }
+
+  static success(): RequestPasswordResetState {
+    return RequestPasswordResetState._success;
+  }
+
+  static error(message: string): RequestPasswordResetState {
+    return new RequestPasswordResetState('error', message);
+  }
+}

@@ -1,0 +1,69 @@
+export type RequestStateType = 'initial' | 'loading' | 'success' | 'error';
+
+export interface RequestStateCases<R> {
+  initial: () => R;
+  loading: () => R;
+  success: () => R;
+  error: (message: string) => R;
+}
+
+/**
+ * The state of one request of an account screen: initial, loading, then success or error with the
+ * failure's message. Each union is a subclass that names itself; equal when of the same union and
+ * variant with the same message.
+ */
+export abstract class RequestState {
+  protected abstract readonly unionName: string;
+
+  protected constructor(
+    readonly type: RequestStateType,
+    /** The failure's message; set on `error` only. */
+    readonly message: string | undefined = undefined,
+  ) {}
+
+  when<R>(cases: RequestStateCases<R>): R {
+    switch (this.type) {
+      case 'initial':
+        return cases.initial();
+      case 'loading':
+        return cases.loading();
+      case 'success':
+        return cases.success();
+      case 'error':
+        return cases.error(this.message ?? '');
+    }
+  }
+
+  maybeWhen<R>(cases: Partial<RequestStateCases<R>> & { orElse: () => R }): R {
+    const { orElse } = cases;
+    return this.when({
+      initial: () => (cases.initial ? cases.initial() : orElse()),
+      loading: () => (cases.loading ? cases.loading() : orElse()),
+      success: () => (cases.success ? cases.success() : orElse()),
+      error: (message) => (cases.error ? cases.error(message) : orElse()),
+    });
+  }
+
+  whenOrNull<R>(cases: Partial<RequestStateCases<R>>): R | undefined {
+    return this.maybeWhen<R | undefined>({ ...cases, orElse: () => undefined });
+  }
+
+  get isLoading(): boolean {
+    return this.type === 'loading';
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof RequestState &&
+      other.constructor === this.constructor &&
+      other.type === this.type &&
+      other.message === this.message
+    );
+  }
+
+  toString(): string {
+    return this.type === 'error'
+      ? `${this.unionName}.error(message: ${this.message})`
+      : `${this.unionName}.${this.type}()`;
+  }
+}

@@ -1,0 +1,68 @@
+import { CustomTextFormField } from '../../../../core/components/custom_text_form_field';
+import { AppForm, type FormController } from '../../../../core/components/form/app_form';
+import type { TextController } from '../../../../core/components/form/text_controller';
+import { toCss } from '../../../../core/constants/app_colors';
+import { useContextExtensions } from '../../../../core/extensions/context_extensions';
+import { useTr } from '../../../../core/localization/use_tr';
+import { AppRoute } from '../../../../core/routing/app_route';
+import { useActiveColors, useAppFontStyle } from '../../../../core/themes/theme_scope';
+import { Validator } from '../../../../core/utils/validator';
+import { GoogleSignInButton } from '../widgets/google_sign_in_button';
+import { OrDivider } from '../widgets/or_divider';
+import { PrimaryButton } from '../widgets/primary_button';
+import { RegisterPrompt } from '../widgets/register_prompt';
+import './account_form.css';
+
+interface LoginFormProps {
+  form: FormController;
+  identifier: TextController;
+  password: TextController;
+  onSubmit: () => void;
+}
+
+export function LoginForm({ form, identifier, password, onSubmit }: LoginFormProps) {
+  const tr = useTr();
+  const colors = useActiveColors();
+  const fonts = useAppFontStyle();
+  const { pushNamed } = useContextExtensions();
+  return (
+    <AppForm form={form} onSubmit={onSubmit} className="account-form">
+      <div className="account-form__heading">
+        <span style={{ ...fonts.semiBold_16(), color: toCss(colors.textSecondary) }}>مرحباً بك مجدداً</span>
+        <h1 className="account-form__title" style={fonts.bold_24()}>
+          تسجيل الدخول
+        </h1>
+      </div>
+      <CustomTextFormField
+        controller={identifier}
+        labelText="البريد الالكتروني أو رقم الهاتف"
+        hintText="example@mail.com أو 0912345678"
+        isRequired
+        autoComplete="username"
+        validator={(value) => Validator.validatePhoneOrEmail(tr, value)}
+      />
+      <CustomTextFormField
+        controller={password}
+        labelText="كلمة السر"
+        hintText="كلمة السر"
+        isRequired
+        isPassword
+        obscureText
+        autoComplete="current-password"
+        validator={(value) => Validator.validatePassword(tr, value)}
+      />
+      <button
+        type="button"
+        className="account-form__link"
+        style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
+        onClick={() => void pushNamed(AppRoute.forgetPassword.path)}
+      >
+        هل نسيت كلمة المرور؟
+      </button>
+      <PrimaryButton text="تسجيل الدخول" onPressed={onSubmit} />
+      <OrDivider />
+      <GoogleSignInButton />
+      <RegisterPrompt />
+    </AppForm>
+  );
+}

@@ -1,0 +1,60 @@
+import { useAppForm } from '../../../../core/components/form/app_form';
+import { useTextController } from '../../../../core/components/form/text_controller';
+import { useContextExtensions } from '../../../../core/extensions/context_extensions';
+import { useTr } from '../../../../core/localization/use_tr';
+import { AppRoute } from '../../../../core/routing/app_route';
+import { customShowSnackBar, Type } from '../../../../core/utils/show_snackbar';
+import { BlocProvider, useCubit } from '../../../../platform/bloc/bloc_provider';
+import { useBlocListener, useBlocState } from '../../../../platform/bloc/use_bloc';
+import { useSnackbarMessenger } from '../../../../platform/ui/snackbar_messenger';
+import { GoogleLoginCubit } from '../blocs/google_login_cubit';
+import { createGoogleLoginCubit } from '../blocs/google_sign_in_setup';
+import { LoginCubit } from '../blocs/login_cubit';
+import type { RequestState } from '../blocs/request_state';
+import { CenteredProgress } from '../widgets/circular_progress';
+import { CustomHeader } from '../widgets/custom_header';
+import { LoginForm } from './login_form';
+import { loginParamsFrom } from './login_submission';
+
+/** The login screen; needs a `LoginCubit` above it and brings its own `GoogleLoginCubit`. */
+export function LoginPage() {
+  return (
+    <BlocProvider type={GoogleLoginCubit} create={createGoogleLoginCubit}>
+      <LoginBody />
+    </BlocProvider>
+  );
+}
+
+function LoginBody() {
+  const loginCubit = useCubit(LoginCubit);
+  const googleCubit = useCubit(GoogleLoginCubit);
+  const state = useBlocState(loginCubit);
+  const form = useAppForm();
+  const identifier = useTextController();
+  const password = useTextController();
+  const { pushNamedAndRemoveUntil } = useContextExtensions();
+  const messenger = useSnackbarMessenger();
+  const tr = useTr();
+
+  // Either sign-in opens "/home" alone on success and shows its translated message on failure.
+  const onOutcome = (outcome: RequestState) =>
+    outcome.whenOrNull({
+      success: () => void pushNamedAndRemoveUntil(AppRoute.home.path),
+      error: (message) => void customShowSnackBar(messenger, { title: tr(message), type: Type.error }),
+    });
+  useBlocListener(loginCubit, onOutcome);
+  useBlocListener(googleCubit, onOutcome);
+
+  const onSubmit = () => {
+    if (!form.validate()) return;
+    const params = loginParamsFrom(identifier.text, password.text);
+    if (params) void loginCubit.login(params);
+  };
+
+  if (state.isLoading) return <CenteredProgress />;
+  return (
+    <CustomHeader heightFactor={0.8}>
+      <LoginForm form={form} identifier={identifier} password={password} onSubmit={onSubmit} />
+    </CustomHeader>
+  );
+}

@@ -1,0 +1,19 @@
+import type { Failure } from '../../../../../core/errors/failure';
+import type { AttributeEntity } from '../../../domain/entities/attribute_entity';
+import { defineUnion, type UnionOf } from '../state_union';
+
+type AttributeSpec = {
+  initial: [];
+  loading: [];
+  loaded: [['attributes', readonly AttributeEntity[]]];
+  error: [['failure', Failure]];
+};
+
+/** The attribute definitions of one category. */
+export type AttributeState = UnionOf<AttributeSpec>;
+export const AttributeState = defineUnion<AttributeSpec>('AttributeState', {
+  initial: [],
+  loading: [],
+  loaded: ['attributes'],
+  error: ['failure'],
+});

@@ -1,0 +1,28 @@
+import { LatestRequest } from '../../../../../core/utils/latest_request';
+import { Cubit } from '../../../../../platform/bloc/cubit';
+import type { ItemModel } from '../../../data/models/item_model';
+import type { GetItemByIdUseCase } from '../../../domain/usecases/get_item_by_id_use_case';
+import { GetItemByIdState } from './get_item_by_id_state';
+
+export class GetItemByIdCubit extends Cubit<GetItemByIdState> {
+  private readonly requests = new LatestRequest();
+
+  constructor(private readonly getItemByIdUseCase: GetItemByIdUseCase) {
+    super(GetItemByIdState.initial());
+  }
+
+  /** Shows loading, then the listing; only the latest call's answer is kept. */
+  async getItemById(id: number): Promise<void> {
+    const isCurrent = this.requests.begin();
+    this.safeEmit(GetItemByIdState.loading());
+    const result = await this.getItemByIdUseCase.call(id);
+    if (!isCurrent()) return;
+    this.safeEmit(
+      result.fold(
+        (failure) => GetItemByIdState.error({ failure }),
+        // Every listing value is an ItemModel.
+        (item) => GetItemByIdState.loaded({ item: item as ItemModel }),
+      ),
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import { type PagedListState, pagedListStates } from '../paged_list/paged_list_state';
+
+/** All listings, page by page. */
+export type ItemState = PagedListState;
+export const ItemState = pagedListStates('ItemState');

@@ -1,0 +1,26 @@
+import { LatestRequest } from '../../../../../core/utils/latest_request';
+import { Cubit } from '../../../../../platform/bloc/cubit';
+import type { GetItemPlansUsecase } from '../../../domain/usecases/get_item_plans_usecase';
+import { ItemPlanState } from './item_plan_state';
+
+export class ItemPlanCubit extends Cubit<ItemPlanState> {
+  private readonly requests = new LatestRequest();
+
+  constructor(private readonly getItemPlansUsecase: GetItemPlansUsecase) {
+    super(ItemPlanState.initial());
+  }
+
+  /** Only the latest call's answer is kept. */
+  async getItemPlans(): Promise<void> {
+    const isCurrent = this.requests.begin();
+    this.safeEmit(ItemPlanState.loading());
+    const result = await this.getItemPlansUsecase.call();
+    if (!isCurrent()) return;
+    this.safeEmit(
+      result.fold(
+        (failure) => ItemPlanState.error({ failure }),
+        (itemPlans) => ItemPlanState.loaded({ itemPlans }),
+      ),
+    );
+  }
+}

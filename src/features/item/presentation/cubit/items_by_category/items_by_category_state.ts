@@ -1,0 +1,5 @@
+import { type PagedListState, pagedListStates } from '../paged_list/paged_list_state';
+
+/** The listings of one category, page by page. */
+export type ItemsByCategoryState = PagedListState;
+export const ItemsByCategoryState = pagedListStates('ItemsByCategoryState');

@@ -1,0 +1,6 @@
+import { defineUnion, type UnionOf } from '../state_union';
+
+type PendingItemsSpec = { initial: [] };
+
+export type PendingItemsState = UnionOf<PendingItemsSpec>;
+export const PendingItemsState = defineUnion<PendingItemsSpec>('PendingItemsState', { initial: [] });

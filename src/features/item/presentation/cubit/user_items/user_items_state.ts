@@ -1,0 +1,5 @@
+import { type PagedListState, pagedListStates } from '../paged_list/paged_list_state';
+
+/** One seller's listings, page by page. */
+export type UserItemsState = PagedListState;
+export const UserItemsState = pagedListStates('UserItemsState');

@@ -1,0 +1,178 @@
+import { act, render, screen } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import table from '../../public/assets/lang/ar.json';
+import { AppLocalizations } from '../core/localization/app_localizations';
+import { LocalizationProvider } from '../core/localization/localization_scope';
+import { RouteHandler } from '../core/routing/route_handler';
+import { PendingNavigationGate } from '../core/services/pending_navigation_gate';
+import { sl } from '../core/services/service_locator';
+import { StorageBoxes } from '../core/services/storage/storage_boxes';
+import { StorageKeys } from '../core/services/storage/storage_keys';
+import { LightTheme } from '../core/themes/light_theme';
+import { ThemeScope } from '../core/themes/theme_scope';
+import { HistoryBridge } from '../platform/navigator/history_bridge';
+import { Navigator } from '../platform/navigator/navigator';
+import { SnackbarHost } from '../platform/ui/snackbar_host';
+import { SnackbarMessengerKey } from '../platform/ui/snackbar_messenger';
+
+const exitMessage = 'اضغط زر الرجوع مرة أخرى للخروج من التطبيق';
+const loginView = 'تسجيل الدخول مطلوب';
+const tabs = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
+const pages = ['حسابي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'الرئيسية'];
+
+let gate: PendingNavigationGate;
+let leave: ReturnType<typeof vi.spyOn>;
+
+/** Lets lazy pages, history traversals and back handlers run. */
+async function settle(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+  }
+}
+
+async function mountShell(): Promise<void> {
+  render(
+    <ThemeScope theme={LightTheme.instance.themeData} width={400}>
+      <LocalizationProvider value={new AppLocalizations('ar', table)}>
+        <SnackbarHost messengerKey={new SnackbarMessengerKey()}>
+          <Navigator initialRoute="/home" onGenerateRoute={RouteHandler.generateRoute} />
+        </SnackbarHost>
+      </LocalizationProvider>
+    </ThemeScope>,
+  );
+  await settle();
+}
+
+async function tap(tab: string): Promise<void> {
+  act(() => screen.getByRole('tab', { name: tab }).click());
+  await settle();
+}
+
+async function pressBack(): Promise<void> {
+  window.history.back();
+  await settle();
+}
+
+const page = (index: number) => screen.queryByRole('heading', { name: pages[index] });
+const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+const exitShown = () => screen.queryByText(exitMessage) !== null;
+
+beforeAll(async () => {
+  await import('./placeholders/tab_placeholder');
+});
+
+beforeEach(async () => {
+  window.history.replaceState(null, '');
+  globalThis.indexedDB = new IDBFactory();
+  StorageBoxes.resetForTests();
+  await StorageBoxes.initialize();
+  sl.reset();
+  gate = new PendingNavigationGate();
+  sl.registerSingleton(PendingNavigationGate, gate);
+  leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});
+  // The box's IndexedDB runs on setImmediate, which stays real.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MainScreen tabs', () => {
+  it('opens on home and then lets the held navigations through', async () => {
+    const held = vi.fn();
+    gate.enqueue(held);
+    await mountShell();
+    expect(page(4)).toBeInTheDocument();
+    expect(selectedTab()).toBe('الرئيسية');
+    expect(held).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, false],
+    [3, false],
+    [0, true],
+    [1, true],
+    [2, true],
+    [3, true],
+  ])('tab %i with a session token stored: %s', async (index, loggedIn) => {
+    if (loggedIn) await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');
+    await mountShell();
+    await tap(tabs[index]);
+    expect(selectedTab()).toBe(tabs[index]);
+    expect(page(index) !== null).toBe(loggedIn);
+    expect(screen.queryByRole('region', { name: loginView }) !== null).toBe(!loggedIn);
+    expect(page(4)).not.toBeInTheDocument();
+  });
+
+  it('shows home without a login and keeps only the active tab mounted', async () => {
+    await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');
+    await mountShell();
+    await tap('حسابي');
+    const profile = page(0);
+    await tap('المفضلة');
+    expect(page(3)).toBeInTheDocument();
+    expect(profile?.isConnected).toBe(false);
+    await StorageBoxes.appBox.delete(StorageKeys.authToken);
+    await tap('الرئيسية');
+    expect(page(4)).toBeInTheDocument();
+    await tap('إعلاناتي');
+    expect(screen.getByRole('region', { name: loginView })).toBeInTheDocument();
+  });
+});
+
+describe('MainScreen back button', () => {
+  it.each([0, 1, 2, 3])('on tab %i returns to home without a message', async (index) => {
+    await mountShell();
+    await tap(tabs[index]);
+    await pressBack();
+    expect(page(4)).toBeInTheDocument();
+    expect(selectedTab()).toBe('الرئيسية');
+    expect(screen.getByTestId('motion-tab-bar-selection')).toHaveStyle({ transform: 'translateX(400%)' });
+    expect(exitShown()).toBe(false);
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('warns on the first back on home and leaves on a second one 2 s later', async () => {
+    await mountShell();
+    await pressBack();
+    expect(exitShown()).toBe(true);
+    expect(page(4)).toBeInTheDocument();
+    expect(leave).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000 - 6);
+    });
+    await pressBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('only warns again when the second back comes later, and starts a new window', async () => {
+    await mountShell();
+    await pressBack();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2100);
+    });
+    expect(exitShown()).toBe(false);
+    await pressBack();
+    expect(exitShown()).toBe(true);
+    expect(leave).not.toHaveBeenCalled();
+    await pressBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it('still leaves when a tab visit comes between the two backs on home', async () => {
+    await mountShell();
+    await pressBack();
+    await tap('المفضلة');
+    await pressBack();
+    expect(page(4)).toBeInTheDocument();
+    expect(leave).not.toHaveBeenCalled();
+    await pressBack();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,75 @@
+import { Suspense, useEffect, useState } from 'react';
+import { CustomMotionNavigationBar } from '../core/components/custom_navigation_bar';
+import { MotionTabBarController } from '../core/components/motion_tab_bar/motion_tab_bar_controller';
+import { useTr } from '../core/localization/use_tr';
+import { RouteGuard } from '../core/routing/route_guard';
+import { PendingNavigationGate } from '../core/services/pending_navigation_gate';
+import { sl } from '../core/services/service_locator';
+import { showAppSnackBar } from '../core/utils/show_snackbar';
+import { useCubit } from '../platform/bloc/bloc_provider';
+import { useBlocState } from '../platform/bloc/use_bloc';
+import { DateTime } from '../platform/date_time';
+import { useWillPop } from '../platform/navigator/navigator_context';
+import { useSnackbarMessenger } from '../platform/ui/snackbar_messenger';
+import { NavigationCubit } from './cubit/navigation_cubit';
+import { DoubleBackPress } from './double_back_press';
+import './main_screen.css';
+
+/**
+ * The "/home" shell: the active tab's view above the animated tab bar. Only the active tab is
+ * mounted. Back on another tab returns to home; on home a second back within 2 s leaves the app.
+ * Needs a `NavigationCubit` provider above it.
+ */
+export function MainScreen() {
+  const cubit = useCubit(NavigationCubit);
+  const { activeIndex, navigationItems } = useBlocState(cubit);
+  const [controller] = useState(
+    () =>
+      new MotionTabBarController({
+        length: cubit.state.navigationItems.length,
+        initialIndex: cubit.state.activeIndex,
+      }),
+  );
+  const [backPress] = useState(() => new DoubleBackPress());
+  const messenger = useSnackbarMessenger();
+  const tr = useTr();
+
+  useEffect(() => {
+    sl(PendingNavigationGate).open();
+  }, []);
+
+  useWillPop(() => {
+    const home = cubit.homeIndex;
+    if (cubit.state.activeIndex !== home) {
+      cubit.setActiveIndex(home);
+      controller.index = home;
+      return false;
+    }
+    if (backPress.press(DateTime.now())) return true;
+    showAppSnackBar(messenger, tr('pressBackTwiceQuicklyToExitTheApp'), {
+      duration: 2000,
+      behavior: 'floating',
+    });
+    return false;
+  });
+
+  const onTabChanged = (index: number) => cubit.setActiveIndex(index);
+  const entry = navigationItems[activeIndex];
+
+  return (
+    <div className="main-screen">
+      <main key={activeIndex} className="main-screen__body">
+        <Suspense fallback={null}>
+          {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
+        </Suspense>
+      </main>
+      <div className="main-screen__bar">
+        <CustomMotionNavigationBar
+          activeIndex={activeIndex}
+          onTabItemSelected={onTabChanged}
+          controller={controller}
+        />
+      </div>
+    </div>
+  );
+}

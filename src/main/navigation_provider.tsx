@@ -1,0 +1,63 @@
+import {
+  MdAddCircleOutline,
+  MdFavoriteBorder,
+  MdOutlineHome,
+  MdOutlineInventory2,
+  MdPersonOutline,
+} from 'react-icons/md';
+import type { Roles } from '../core/enums/roles';
+import { NavigationEntity } from '../core/models/navigation_entity';
+import { lazyScreen } from '../core/routing/lazy_screen';
+
+const TabPlaceholder = lazyScreen(
+  () => import('./placeholders/tab_placeholder'),
+  (module) => module.TabPlaceholder,
+);
+
+let navigationEntities: readonly NavigationEntity[] | undefined;
+
+function buildNavigationEntities(): readonly NavigationEntity[] {
+  return Object.freeze([
+    new NavigationEntity({
+      label: 'profile',
+      icon: MdPersonOutline,
+      screen: <TabPlaceholder title="حسابي" />,
+      requiresAuth: true,
+    }),
+    new NavigationEntity({
+      label: 'myItems',
+      icon: MdOutlineInventory2,
+      screen: <TabPlaceholder title="إعلاناتي" />,
+      requiresAuth: true,
+    }),
+    new NavigationEntity({
+      label: 'add',
+      icon: MdAddCircleOutline,
+      screen: <TabPlaceholder title="إضافة إعلان" />,
+      requiresAuth: true,
+    }),
+    new NavigationEntity({
+      label: 'favorites',
+      icon: MdFavoriteBorder,
+      screen: <TabPlaceholder title="المفضلة" />,
+      requiresAuth: true,
+    }),
+    new NavigationEntity({
+      label: 'home',
+      icon: MdOutlineHome,
+      screen: <TabPlaceholder title="الرئيسية" />,
+      requiresAuth: false,
+    }),
+  ]);
+}
+
+export const NavigationProvider = {
+  /**
+   * The shell's tabs in bar order, left to right. Built once and shared for the rest of the run;
+   * every role gets the same five tabs.
+   */
+  getNavigationEntities(_role: Roles): readonly NavigationEntity[] {
+    navigationEntities ??= buildNavigationEntities();
+    return navigationEntities;
+  },
+};

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { canLaunchUrl, launchUrl } from './url_launcher';
+
+let opened: HTMLAnchorElement[] = [];
+
+beforeEach(() => {
+  opened = [];
+  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    opened.push(this);
+  });
+});
+
+describe('the URL launcher', () => {
+  it.each([
+    ['tel:+963944000000', true],
+    ['mailto:support@souq.example', true],
+    ['https://wa.me/963944000000?text=%D9%85', true],
+    ['https://play.google.com/store/apps/details?id=sy.souq.app', true],
+    ['http://souq.example', false],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['//evil.example/path', false],
+    ['not a link', false],
+    ['', false],
+  ])('%j may be opened: %s', async (url, allowed) => {
+    expect(await canLaunchUrl(url)).toBe(allowed);
+    expect(await launchUrl(url)).toBe(allowed);
+    expect(opened).toHaveLength(allowed ? 1 : 0);
+  });
+
+  it('opens web pages in a new context that cannot reach back into the app', async () => {
+    await launchUrl('https://wa.me/963944000000');
+    expect(opened[0]).toMatchObject({ href: 'https://wa.me/963944000000', target: '_blank' });
+    expect(opened[0].rel).toBe('noopener noreferrer');
+  });
+
+  it('hands telephone and mail links to the device without a new page', async () => {
+    await launchUrl('tel:+963944000000');
+    await launchUrl('mailto:support@souq.example');
+    expect(opened.map((anchor) => [anchor.href, anchor.target])).toEqual([
+      ['tel:+963944000000', ''],
+      ['mailto:support@souq.example', ''],
+    ]);
+  });
+});
