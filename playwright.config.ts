@@ -1,7 +1,17 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { outdatedPort, port } from './e2e/ports';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+
+function standIn(listenOn: number, env: Record<string, string>) {
+  return {
+    command: 'tsx server/main.ts',
+    url: `http://127.0.0.1:${listenOn}/api/app-settings`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { PORT: String(listenOn), DB_PATH: ':memory:', TEST_HOOKS: '1', ...env },
+  };
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,15 +51,9 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: 'tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/api/app-settings`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      DB_PATH: ':memory:',
-      TEST_HOOKS: '1',
-    },
-  },
+  webServer: [
+    standIn(port, {}),
+    // A second stand-in that demands a newer app than this one.
+    standIn(outdatedPort, { MIN_APP_VERSION: '99.0.0' }),
+  ],
 });

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 import { toLatinDigits } from '../listings/attribute_values';
-import { CURRENCIES, ITEM_STATUSES, type ItemStatus, PRICE_TYPES, normalizePrice } from '../listings/listing_rules';
+import {
+  CURRENCIES,
+  ITEM_STATUSES,
+  type ItemStatus,
+  normalizePrice,
+  PRICE_TYPES,
+} from '../listings/listing_rules';
 import { validationError } from './envelope';
 import { parseInput } from './validation';
 
@@ -38,25 +44,28 @@ function wholeNumber(message: string, max: number) {
 }
 
 function flag(message: string) {
-  return z.enum(['0', '1', 'true', 'false'], { error: message }).transform((text) => text === '1' || text === 'true');
+  return z
+    .enum(['0', '1', 'true', 'false'], { error: message })
+    .transform((text) => text === '1' || text === 'true');
 }
 
 function priceBound(message: string) {
-  return z
-    .string({ error: message })
-    .transform((text, ctx) => {
-      const price = normalizePrice(text);
-      if (price === undefined) {
-        ctx.issues.push({ code: 'custom', message, input: text });
-        return z.NEVER;
-      }
-      return price === null ? undefined : Number(price);
-    });
+  return z.string({ error: message }).transform((text, ctx) => {
+    const price = normalizePrice(text);
+    if (price === undefined) {
+      ctx.issues.push({ code: 'custom', message, input: text });
+      return z.NEVER;
+    }
+    return price === null ? undefined : Number(price);
+  });
 }
 
 const querySchema = z.object({
   page: wholeNumber('رقم الصفحة غير صالح.', 1_000_000).optional(),
-  per_page: wholeNumber(`عدد الإعلانات في الصفحة يجب أن يكون بين 1 و${MAX_PER_PAGE}.`, MAX_PER_PAGE).optional(),
+  per_page: wholeNumber(
+    `عدد الإعلانات في الصفحة يجب أن يكون بين 1 و${MAX_PER_PAGE}.`,
+    MAX_PER_PAGE,
+  ).optional(),
   status: z.enum(ITEM_STATUSES, { error: 'حالة الإعلان غير معروفة.' }).optional(),
   search: z
     .string({ error: 'نص البحث غير صالح.' })

@@ -23,8 +23,7 @@ export async function readImageForm(
   folder: string,
   acceptsFile: (field: string) => boolean,
 ): Promise<UploadedForm> {
-  if (!request.isMultipart())
-    throw new HttpError(415, 'يجب إرسال النموذج بصيغة multipart/form-data.');
+  if (!request.isMultipart()) throw new HttpError(415, 'يجب إرسال النموذج بصيغة multipart/form-data.');
   const { uploadsDir } = request.server.settings;
   const fields = new Map<string, string[]>();
   const files: { field: string; image: StoredImage }[] = [];

@@ -9,7 +9,9 @@ const HOST = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
  * to the address the server listens on.
  */
 export function publicOrigin(request: FastifyRequest): string {
-  const host = HOST.test(request.host) ? request.host : `${request.server.settings.host}:${request.server.settings.port}`;
+  const host = HOST.test(request.host)
+    ? request.host
+    : `${request.server.settings.host}:${request.server.settings.port}`;
   return `${request.protocol}://${host}`;
 }
 

@@ -68,7 +68,10 @@ export function attributeJson(
   };
 }
 
-export function categoryAttributesJson(origin: string, attributes: readonly CategoryAttribute[]): AttributeJson[] {
+export function categoryAttributesJson(
+  origin: string,
+  attributes: readonly CategoryAttribute[],
+): AttributeJson[] {
   return attributes.map((attribute, index) => attributeJson(origin, attribute, index + 1, attribute.choices));
 }
 

@@ -128,7 +128,8 @@ export function parseListingForm(db: Db, fields: ReadonlyMap<string, readonly st
   if (!city) fail('city_id', 'المدينة غير موجودة.');
   else if (form.governorate_id !== undefined && city.governorate_id !== form.governorate_id)
     fail('governorate_id', 'المدينة لا تتبع المحافظة المختارة.');
-  if (form.ad_type_id !== undefined && !findPlan(db, form.ad_type_id)) fail('ad_type_id', 'خطة الإعلان غير موجودة.');
+  if (form.ad_type_id !== undefined && !findPlan(db, form.ad_type_id))
+    fail('ad_type_id', 'خطة الإعلان غير موجودة.');
 
   const allowed = category ? attributesOfCategory(db, category.id) : [];
   const attributes = new Map<number, string>();
@@ -150,7 +151,8 @@ export function parseListingForm(db: Db, fields: ReadonlyMap<string, readonly st
     else fail(`attributes.${index}.value`, checked.message);
   }
   for (const attribute of allowed)
-    if (attribute.is_required && !attributes.has(attribute.id)) fail('attributes', `الخاصية «${attribute.name}» مطلوبة.`);
+    if (attribute.is_required && !attributes.has(attribute.id))
+      fail('attributes', `الخاصية «${attribute.name}» مطلوبة.`);
   if (Object.keys(errors).length) throw validationError(errors);
 
   return {

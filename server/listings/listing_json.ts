@@ -48,7 +48,12 @@ export interface ListingJson {
   readonly updated_at: string;
   readonly category: CategoryJson;
   readonly user: SellerJson;
-  readonly city: { id: number; name: string; governorate_id: number | null; governorate: string | null } | null;
+  readonly city: {
+    id: number;
+    name: string;
+    governorate_id: number | null;
+    governorate: string | null;
+  } | null;
   readonly attributes: AttributeJson[];
   readonly images: { id: number; url: string }[];
   readonly similar_items: ListingJson[] | null;

@@ -34,4 +34,3 @@ export function normalizePrice(text: string): string | null | undefined {
   if (plain === '') return null;
   return PRICE_PATTERN.test(plain) ? plain.replace(/^0+(?=\d)/, '') : undefined;
 }
-

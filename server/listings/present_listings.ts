@@ -1,5 +1,5 @@
-import { choicesOf } from '../db/queries/catalog';
 import type { Db } from '../db/database';
+import { choicesOf } from '../db/queries/catalog';
 import { attributeValuesOf, type ItemRow, imagesOf, NEWEST_FIRST, selectListings } from '../db/queries/items';
 import { type ListingJson, listingJson } from './listing_json';
 
@@ -26,7 +26,9 @@ function present(
   const images = groupByItem(imagesOf(db, ids));
   const values = attributeValuesOf(db, ids);
   const attributes = groupByItem(values);
-  const choices = choicesOf(db, [...new Set(values.filter((value) => value.type === 'array').map((value) => value.id))]);
+  const choices = choicesOf(db, [
+    ...new Set(values.filter((value) => value.type === 'array').map((value) => value.id)),
+  ]);
   return rows.map((row) =>
     listingJson(origin, row, viewerId, {
       images: images.get(row.id) ?? [],

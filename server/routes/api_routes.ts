@@ -1,9 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authRoutes } from './auth_routes';
+import { catalogRoutes } from './catalog_routes';
+import { favoritesRoutes } from './favorites_routes';
+import { feedbackRoutes } from './feedback_routes';
+import { itemsRoutes } from './items_routes';
 import { locationRoutes } from './location_routes';
 import { passwordRoutes } from './password_routes';
 import { pushRoutes } from './push_routes';
 import { registerRoutes } from './register_routes';
+import { sellerActionsRoutes } from './seller_actions_routes';
+import { sellerRoutes } from './seller_routes';
 import { settingsRoutes } from './settings_routes';
 import { verificationRoutes } from './verification_routes';
 
@@ -16,4 +22,10 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   verificationRoutes,
   passwordRoutes,
   locationRoutes,
+  itemsRoutes,
+  catalogRoutes,
+  sellerRoutes,
+  sellerActionsRoutes,
+  favoritesRoutes,
+  feedbackRoutes,
 ];

@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { activeBanners, allPlans, attributesOfCategory, categoriesUnder, findCategory } from '../db/queries/catalog';
+import {
+  activeBanners,
+  allPlans,
+  attributesOfCategory,
+  categoriesUnder,
+  findCategory,
+} from '../db/queries/catalog';
 import { HttpError, ok } from '../http/envelope';
 import { publicOrigin } from '../http/public_url';
 import { bannerJson, categoryAttributesJson, categoryJson, planJson } from '../listings/catalog_json';

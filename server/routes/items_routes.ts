@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { findCategory } from '../db/queries/catalog';
+import { inCategory } from '../db/queries/item_filters';
 import { countView, findListing, MOST_VIEWED_FIRST, selectListings } from '../db/queries/items';
 import { findUserById } from '../db/queries/users';
 import { HttpError, ok } from '../http/envelope';
@@ -11,7 +12,6 @@ import { parseInput } from '../http/validation';
 import { viewerIdOf } from '../http/viewer';
 import { presentListing, presentListings } from '../listings/present_listings';
 import { ACTIVE_ONLY, listingPage } from './listing_pages';
-import { inCategory } from '../db/queries/item_filters';
 
 const NO_LISTING = 'الإعلان غير موجود.';
 const LIMIT_MESSAGE = 'عدد الإعلانات يجب أن يكون بين 1 و50.';
@@ -28,7 +28,10 @@ const mostViewedQuery = z.object({
 /** Public listing lists: only active listings, newest first; a signed-in caller also sees own hearts and stars. */
 export async function itemsRoutes(app: FastifyInstance): Promise<void> {
   app.get('/items', async (request, reply) =>
-    ok(reply, listingPage(request, viewerIdOf(request), parseListQuery(request.query), { where: [ACTIVE_ONLY] })),
+    ok(
+      reply,
+      listingPage(request, viewerIdOf(request), parseListQuery(request.query), { where: [ACTIVE_ONLY] }),
+    ),
   );
 
   app.get('/items/most-viewed', async (request, reply) => {

@@ -4,8 +4,8 @@ import { requireUser, userOf } from '../http/auth';
 import { ok, validationError } from '../http/envelope';
 import { parseListQuery } from '../http/list_query';
 import { readImageForm, removeStoredImages, type UploadedForm } from '../http/multipart_form';
-import { MAX_PICTURES } from '../listings/listing_rules';
 import { parseListingForm } from '../listings/listing_input';
+import { MAX_PICTURES } from '../listings/listing_rules';
 import { listingPage } from './listing_pages';
 import { ownedListing, ownListingJson } from './owned_listing';
 

@@ -13,7 +13,7 @@ import { loadSettings } from '../settings';
 import { livingMotifs } from './motifs_living';
 import { type Motif, thingMotifs } from './motifs_things';
 import { type Palette, Pen } from './pen';
-import { Canvas, hex, mix, type Rgb } from './raster';
+import { Canvas, hex, mix } from './raster';
 
 const MOTIFS: Record<string, Motif> = { ...thingMotifs, ...livingMotifs };
 const WHITE = hex('#ffffff');

@@ -1,6 +1,6 @@
 import {
-  GoogleSignInException,
   type GoogleSignInAccount,
+  GoogleSignInException,
   GoogleSignInPlatform,
 } from './google_sign_in_platform';
 

@@ -1,6 +1,6 @@
 import {
-  GoogleSignInException,
   type GoogleSignInAccount,
+  GoogleSignInException,
   GoogleSignInPlatform,
 } from './google_sign_in_platform';
 
@@ -99,7 +99,9 @@ export class GoogleIdentitySignIn extends GoogleSignInPlatform {
   authenticate(): Promise<GoogleSignInAccount> {
     const api = this.api;
     if (!api) return Promise.reject(new GoogleSignInException('failed', 'Google sign-in is not initialised'));
-    this.settle((pending) => pending.reject(new GoogleSignInException('canceled', 'A newer sign-in started')));
+    this.settle((pending) =>
+      pending.reject(new GoogleSignInException('canceled', 'A newer sign-in started')),
+    );
     return new Promise((resolve, reject) => {
       this.pending = { resolve, reject };
       api.prompt((notification) => this.onPromptMoment(notification));
@@ -123,12 +125,21 @@ export class GoogleIdentitySignIn extends GoogleSignInPlatform {
     if (notification.isNotDisplayed?.()) {
       const reason = notification.getNotDisplayedReason?.() ?? 'unknown';
       this.settle((pending) =>
-        pending.reject(new GoogleSignInException('unavailable', `Google sign-in is not available: ${reason}`)),
+        pending.reject(
+          new GoogleSignInException('unavailable', `Google sign-in is not available: ${reason}`),
+        ),
       );
     } else if (notification.isSkippedMoment?.()) {
-      this.settle((pending) => pending.reject(new GoogleSignInException('canceled', 'The prompt was skipped')));
-    } else if (notification.isDismissedMoment?.() && notification.getDismissedReason?.() !== 'credential_returned') {
-      this.settle((pending) => pending.reject(new GoogleSignInException('canceled', 'The prompt was closed')));
+      this.settle((pending) =>
+        pending.reject(new GoogleSignInException('canceled', 'The prompt was skipped')),
+      );
+    } else if (
+      notification.isDismissedMoment?.() &&
+      notification.getDismissedReason?.() !== 'credential_returned'
+    ) {
+      this.settle((pending) =>
+        pending.reject(new GoogleSignInException('canceled', 'The prompt was closed')),
+      );
     }
   }
 

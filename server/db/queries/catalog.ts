@@ -100,7 +100,9 @@ export interface BannerRow {
 
 export function activeBanners(db: Db): BannerRow[] {
   return db
-    .prepare<[], BannerRow>('SELECT id, text, image, url FROM banners WHERE active = 1 ORDER BY sort_order, id')
+    .prepare<[], BannerRow>(
+      'SELECT id, text, image, url FROM banners WHERE active = 1 ORDER BY sort_order, id',
+    )
     .all();
 }
 

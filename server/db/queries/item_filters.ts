@@ -55,14 +55,16 @@ export function filterConditions(db: Db, filters: ListingFilters): Conditions {
     add("(i.name LIKE @search ESCAPE '\\' OR i.description LIKE @search ESCAPE '\\')", {
       search: likePattern(filters.search),
     });
-  if (filters.categoryId !== undefined) add(inCategory('filterCategory'), { filterCategory: filters.categoryId });
+  if (filters.categoryId !== undefined)
+    add(inCategory('filterCategory'), { filterCategory: filters.categoryId });
   if (filters.cityId !== undefined) add('i.city_id = @cityId', { cityId: filters.cityId });
   if (filters.minPrice !== undefined)
     add('i.price IS NOT NULL AND CAST(i.price AS REAL) >= @minPrice', { minPrice: filters.minPrice });
   if (filters.maxPrice !== undefined)
     add('i.price IS NOT NULL AND CAST(i.price AS REAL) <= @maxPrice', { maxPrice: filters.maxPrice });
   if (filters.isOffer !== undefined) add('i.is_offer = @isOffer', { isOffer: Number(filters.isOffer) });
-  if (filters.isPremium !== undefined) add('i.is_premium = @isPremium', { isPremium: Number(filters.isPremium) });
+  if (filters.isPremium !== undefined)
+    add('i.is_premium = @isPremium', { isPremium: Number(filters.isPremium) });
   if (filters.isNew !== undefined) add('i.is_new = @isNew', { isNew: Number(filters.isNew) });
   if (filters.priceType !== undefined) add(`i.price IS ${filters.priceType === 'contact' ? '' : 'NOT '}NULL`);
   if (filters.currency !== undefined) add('i.currency = @currency', { currency: filters.currency });

@@ -1,5 +1,5 @@
-import type { ItemStatus } from '../../listings/listing_rules';
 import type { ListingInput } from '../../listings/listing_input';
+import type { ItemStatus } from '../../listings/listing_rules';
 import type { Db } from '../database';
 
 const NOW = "strftime('%Y-%m-%dT%H:%M:%fZ', 'now')";
@@ -126,7 +126,10 @@ export function pictureCount(db: Db, itemId: number, without: readonly number[])
 }
 
 export function setStatus(db: Db, id: number, status: ItemStatus): void {
-  db.prepare<[string, number]>(`UPDATE items SET status = ?, updated_at = ${NOW} WHERE id = ?`).run(status, id);
+  db.prepare<[string, number]>(`UPDATE items SET status = ?, updated_at = ${NOW} WHERE id = ?`).run(
+    status,
+    id,
+  );
 }
 
 export function setPrice(db: Db, id: number, price: string | null, currency: string): void {

@@ -10,7 +10,13 @@ export const catalogSeed: SeedModule = {
       'INSERT INTO categories (id, parent_id, name, icon, sort_order) VALUES (@id, @parentId, @name, @icon, @order)',
     );
     CATEGORIES.forEach((entry, order) => {
-      category.run({ id: entry.id, parentId: entry.parentId, name: entry.name, icon: categoryIconPath(entry.id), order });
+      category.run({
+        id: entry.id,
+        parentId: entry.parentId,
+        name: entry.name,
+        icon: categoryIconPath(entry.id),
+        order,
+      });
     });
 
     const attribute = db.prepare(

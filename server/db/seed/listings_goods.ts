@@ -1,4 +1,4 @@
-import { at, SEED_STORE_ID as STORE, SEED_USER_ID as USER, type SeedListing } from './listing_data';
+import { at, type SeedListing, SEED_STORE_ID as STORE, SEED_USER_ID as USER } from './listing_data';
 
 export const GOODS_LISTINGS: readonly SeedListing[] = [
   {
@@ -183,8 +183,8 @@ export const GOODS_LISTINGS: readonly SeedListing[] = [
     description: 'طناجر مانعة للالتصاق مع أغطية زجاجية، جديدة بالكرتونة.',
     price: '850000',
     currency: 'sp',
-    city: at(4, 0),
-    address: 'حمص، الحمرا',
+    city: at(8, 2),
+    address: 'أريحا، السوق المسقوف',
     attributes: { 34: 'جرانيت' },
   },
   {

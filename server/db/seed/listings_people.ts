@@ -1,4 +1,4 @@
-import { at, SEED_STORE_ID as STORE, SEED_USER_ID as USER, type SeedListing } from './listing_data';
+import { at, type SeedListing, SEED_STORE_ID as STORE, SEED_USER_ID as USER } from './listing_data';
 
 export const WORK_AND_ANIMAL_LISTINGS: readonly SeedListing[] = [
   {

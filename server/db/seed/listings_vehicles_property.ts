@@ -1,16 +1,26 @@
-import { at, SEED_STORE_ID as STORE, SEED_USER_ID as USER, type SeedListing } from './listing_data';
+import { at, type SeedListing, SEED_USER_ID as USER } from './listing_data';
 
 export const VEHICLE_AND_PROPERTY_LISTINGS: readonly SeedListing[] = [
   {
     category: 11,
     owner: USER,
     name: 'تويوتا كامري 2016 فل كامل',
-    description: 'سيارة نظيفة جداً، صيانة دورية في الوكالة، فحص كامل، دهان أصلي بدون حوادث. السعر قابل للتفاوض البسيط.',
+    description:
+      'سيارة نظيفة جداً، صيانة دورية في الوكالة، فحص كامل، دهان أصلي بدون حوادث. السعر قابل للتفاوض البسيط.',
     price: '14500',
     currency: 'usd',
     city: at(1, 1),
     address: 'المزة، أوتوستراد المزة قرب جامع الأكرم',
-    attributes: { 1: 'تويوتا', 2: '2016', 3: '98000', 4: 'أوتوماتيك', 5: 'بنزين', 6: 'أبيض', 7: '1', 8: '2025-11-30' },
+    attributes: {
+      1: 'تويوتا',
+      2: '2016',
+      3: '98000',
+      4: 'أوتوماتيك',
+      5: 'بنزين',
+      6: 'أبيض',
+      7: '1',
+      8: '2025-11-30',
+    },
     used: true,
     premium: true,
     pictures: 2,

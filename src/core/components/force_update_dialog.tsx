@@ -1,6 +1,6 @@
 import { MdDownload, MdSystemUpdate } from 'react-icons/md';
-import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { showAppDialog } from '../../platform/ui/dialog';
+import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
 import { toCss } from '../constants/app_colors';
 import { AppConfig } from '../constants/app_config';
 import { useActiveColors, useAppFontStyle } from '../themes/theme_scope';

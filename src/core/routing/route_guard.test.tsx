@@ -1,26 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform/navigator/navigator';
-import type { RouteFactory } from '../../platform/navigator/route';
 import { StorageException } from '../errors/exceptions';
 import { StorageBoxes } from '../services/storage/storage_boxes';
 import { StorageKeys } from '../services/storage/storage_keys';
+import { LoginView } from './login_view';
 import { RouteGuard } from './route_guard';
 
 const tab = <p>مفضلتي</p>;
 const login = <p>صفحة الدخول</p>;
-
-function renderInNavigator(tabPage: ReactNode) {
-  const factory: RouteFactory = (settings) => ({
-    settings,
-    page: settings.name === '/tab' ? tabPage : <h1>{settings.name}</h1>,
-    transitionDuration: 0,
-  });
-  render(<Navigator initialRoute="/tab" onGenerateRoute={factory} />);
-}
 
 beforeEach(async () => {
   globalThis.indexedDB = new IDBFactory();
@@ -58,11 +47,8 @@ describe('RouteGuard.authGuardNavBar', () => {
     expect(() => RouteGuard.authGuardNavBar(tab)).toThrow(StorageException);
   });
 
-  it('stands in a login placeholder that opens "/login"', async () => {
-    const user = userEvent.setup();
-    renderInNavigator(RouteGuard.authGuardNavBar(tab));
-    expect(screen.getByRole('region', { name: 'تسجيل الدخول مطلوب' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
-    expect(screen.getByRole('heading', { name: '/login' })).toBeInTheDocument();
+  it('stands in the login view when no other is given', () => {
+    const shown = RouteGuard.authGuardNavBar(tab) as ReactElement;
+    expect(shown.type).toBe(LoginView);
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AuthHelper } from '../utils/auth_helper';
-import { LoginPlaceholder } from './login_placeholder';
+import { LoginView } from './login_view';
 
 export interface AuthGuardOptions {
   /** Whether the tab needs a login; true when not given. */
@@ -16,6 +16,6 @@ export const RouteGuard = {
    */
   authGuardNavBar(child: ReactNode, { requiresAuth = true, loginView }: AuthGuardOptions = {}): ReactNode {
     if (!requiresAuth || AuthHelper.isLoggedIn()) return child;
-    return loginView ?? <LoginPlaceholder />;
+    return loginView ?? <LoginView />;
   },
 };

@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
+import { ConfirmResetPasswordUsecase } from '../../features/authentication/domain/usecases/confirm_reset_password_usecase';
+import { RequestPasswordResetUsecase } from '../../features/authentication/domain/usecases/request_password_reset_usecase';
+import { ConfirmResetPasswordCubit } from '../../features/authentication/presentation/blocs/confirm_reset_password_cubit';
+import { RequestPasswordResetCubit } from '../../features/authentication/presentation/blocs/request_password_reset_cubit';
+import {
+  provideAddItemRoute,
+  provideItemsByCategoryRoute,
+  provideItemsRoute,
+  provideUpdateItemRoute,
+  provideUserItemsRoute,
+} from '../../features/item/presentation/item_route_providers';
 import { NavigationCubit } from '../../main/cubit/navigation_cubit';
 import { MainScreen } from '../../main/main_screen';
 import { BlocProvider } from '../../platform/bloc/bloc_provider';
 import type { PageRoute, RouteSettings } from '../../platform/navigator/route';
+import { sl } from '../services/service_locator';
 import { AppRoute, type AppRouteName } from './app_route';
 import { getCubitsBasedOnUserRole, wrapWithProviders } from './get_cubits_based_on_user_role';
 import { lazyScreen } from './lazy_screen';
+import { LoginView } from './login_view';
 import { PageRouteAnimator } from './page_route_animator';
 import { RouteArgumentKinds as Kinds } from './route_argument_kinds';
 import {
@@ -23,6 +36,14 @@ import {
 const NotFoundPage = lazyScreen(
   () => import('./not_found_page'),
   (module) => module.NotFoundPage,
+);
+const ForgetPasswordScreen = lazyScreen(
+  () => import('../../features/authentication/presentation/screens/forget_password_screen'),
+  (module) => module.ForgetPasswordScreen,
+);
+const OtpScreen = lazyScreen(
+  () => import('../../features/authentication/presentation/screens/otp_screen'),
+  (module) => module.OtpScreen,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -60,7 +81,7 @@ const paths = {
  */
 export const routeTable = {
   splash: { read: noArgument, build: notBuilt },
-  login: { read: noArgument, build: notBuilt },
+  login: { read: noArgument, build: () => <LoginView /> },
   register: {
     read: (argument) => ({ byEmail: optionalBoolean(paths.register, argument) ?? true }),
     build: notBuilt,
@@ -77,14 +98,36 @@ export const routeTable = {
     read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
     build: notBuilt,
   },
-  forgetPassword: { read: noArgument, build: notBuilt },
+  forgetPassword: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider
+        type={RequestPasswordResetCubit}
+        create={() => new RequestPasswordResetCubit(sl(RequestPasswordResetUsecase))}
+      >
+        <ForgetPasswordScreen />
+      </BlocProvider>
+    ),
+  },
   otp: {
     read: (argument) => {
       if (argument === undefined || argument === null) return { email: undefined, phone: undefined };
       const map = requireTextMap(paths.otp, argument);
       return { email: optionalText(paths.otp, map, 'email'), phone: optionalText(paths.otp, map, 'phone') };
     },
-    build: notBuilt,
+    build: (contact: { email?: string; phone?: string }) => (
+      <BlocProvider
+        type={ConfirmResetPasswordCubit}
+        create={() => new ConfirmResetPasswordCubit(sl(ConfirmResetPasswordUsecase))}
+      >
+        <BlocProvider
+          type={RequestPasswordResetCubit}
+          create={() => new RequestPasswordResetCubit(sl(RequestPasswordResetUsecase))}
+        >
+          <OtpScreen {...contact} />
+        </BlocProvider>
+      </BlocProvider>
+    ),
   },
   home: {
     read: noArgument,
@@ -94,7 +137,7 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  items: { read: noArgument, build: notBuilt },
+  items: { read: noArgument, build: () => provideItemsRoute(notBuilt()) },
   favorite: { read: noArgument, build: notBuilt },
   itemsByCategory: {
     read: (argument) => {
@@ -109,7 +152,7 @@ export const routeTable = {
         breadcrumbTrail: optionalList(paths.itemsByCategory, argument.breadcrumbTrail, Kinds.categoryEntity),
       };
     },
-    build: notBuilt,
+    build: () => provideItemsByCategoryRoute(notBuilt()),
   },
   filterItems: { read: noArgument, build: notBuilt },
   categories: { read: noArgument, build: notBuilt },
@@ -124,15 +167,15 @@ export const routeTable = {
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
-    build: notBuilt,
+    build: () => provideUserItemsRoute(notBuilt()),
   },
   addItem: {
     read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),
-    build: notBuilt,
+    build: ({ category }) => provideAddItemRoute(category, notBuilt()),
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
-    build: notBuilt,
+    build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
   faq: { read: noArgument, build: notBuilt },
   notifications: { read: noArgument, build: notBuilt },

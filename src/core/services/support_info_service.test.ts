@@ -102,9 +102,16 @@ describe('SupportInfoService.fetchAndCache', () => {
   it.each([
     ['no copy at all', {}, ['', '', '']],
     ['a copy with a phone only', { [StorageKeys.supportPhone]: '+963933111111' }, ['+963933111111', '', '']],
-    ['a copy of other types', { [StorageKeys.supportPhone]: 963, [StorageKeys.supportEmail]: true }, ['', '', '']],
+    [
+      'a copy of other types',
+      { [StorageKeys.supportPhone]: 963, [StorageKeys.supportEmail]: true },
+      ['', '', ''],
+    ],
   ])('after a failure with %s holds %j', async (_label, copy, expected) => {
-    const { service } = serviceWith(() => Promise.reject(new AxiosError('Network Error')), new MemoryBox(copy));
+    const { service } = serviceWith(
+      () => Promise.reject(new AxiosError('Network Error')),
+      new MemoryBox(copy),
+    );
     await service.fetchAndCache();
     expect(contents(service.supportInfo)).toEqual(expected);
   });
@@ -132,7 +139,10 @@ describe('SupportInfoService.isForceUpdateRequired', () => {
 
   it('forces no update from a stored copy without a minimum', async () => {
     const copy = { [StorageKeys.supportPhone]: '+963933111111' };
-    const { service } = serviceWith(() => Promise.reject(new AxiosError('Network Error')), new MemoryBox(copy));
+    const { service } = serviceWith(
+      () => Promise.reject(new AxiosError('Network Error')),
+      new MemoryBox(copy),
+    );
     await service.fetchAndCache();
     expect(await service.isForceUpdateRequired()).toBe(false);
   });

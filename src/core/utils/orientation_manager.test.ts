@@ -22,7 +22,14 @@ describe('OrientationManager.allowOnlyPortrait', () => {
 
   it.each([
     ['a refused lock', { lock: () => Promise.reject(new DOMException('not allowed', 'NotSupportedError')) }],
-    ['a lock that throws at once', { lock: () => { throw new TypeError('no lock'); } }],
+    [
+      'a lock that throws at once',
+      {
+        lock: () => {
+          throw new TypeError('no lock');
+        },
+      },
+    ],
     ['no lock method', {}],
     ['no orientation API', undefined],
   ])('completes quietly with %s', async (_label, orientation) => {

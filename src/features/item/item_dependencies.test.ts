@@ -33,46 +33,99 @@ import { ReportItemUseCase } from './domain/usecases/report_item_use_case';
 import { UpdateItemPriceUseCase } from './domain/usecases/update_item_price_use_case';
 import { UpdateItemUseCase } from './domain/usecases/update_item_use_case';
 import { registerAttributeDependencies, registerItemsDependencies } from './item_dependencies';
+import { AddFavoriteItemCubit } from './presentation/cubit/add_favorite_item/add_favorite_item_cubit';
+import { AddItemCubit } from './presentation/cubit/add_item/add_item_cubit';
+import { MakeItemSoldCubit } from './presentation/cubit/make_item_sold/make_item_sold_cubit';
+import { MyItemsCubit } from './presentation/cubit/my_items/my_items_cubit';
+import { PendingItemsCubit } from './presentation/cubit/pending_items/pending_items_cubit';
+import { PromoteItemCubit } from './presentation/cubit/promote_item/promote_item_cubit';
+import { UpdateItemCubit } from './presentation/cubit/update_item/update_item_cubit';
+import { UpdateItemPriceCubit } from './presentation/cubit/update_item_price/update_item_price_cubit';
 
 afterEach(() => {
   sl.reset();
 });
 
-const registeredBy = (register: () => void): Token<unknown>[] => {
-  const lazy = vi.spyOn(sl, 'registerLazySingleton');
+type Kind = 'lazy' | 'factory';
+
+const registeredBy = (register: () => void): [Token<unknown>, Kind][] => {
+  const registered: [Token<unknown>, Kind][] = [];
+  vi.spyOn(sl, 'registerLazySingleton').mockImplementation((token) => {
+    registered.push([token, 'lazy']);
+  });
+  vi.spyOn(sl, 'registerFactory').mockImplementation((token) => {
+    registered.push([token, 'factory']);
+  });
   register();
-  return lazy.mock.calls.map(([token]) => token);
+  return registered;
 };
 
+const lazy = (token: Token<unknown>): [Token<unknown>, Kind] => [token, 'lazy'];
+const factory = (token: Token<unknown>): [Token<unknown>, Kind] => [token, 'factory'];
+
+function registerWithClient(): void {
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create(), 'http://backend.test/api'));
+  sl.registerLazySingleton(CacheService, () => new CacheService());
+  registerItemsDependencies();
+}
+
 describe('registerItemsDependencies', () => {
-  it('registers the data sources, repositories and use cases as lazy singletons in order', () => {
+  it('registers the 32 listing entries in order, the cubits as factories', () => {
     expect(registeredBy(registerItemsDependencies)).toEqual([
-      ItemRemoteDataSource,
-      CategoryRemoteDataSource,
-      ItemRepository,
-      CategoryRepository,
-      AddItemUseCase,
-      DeleteItemUseCase,
-      GetCategoriesUseCase,
-      GetItemsUseCase,
-      GetUserItemsUsecase,
-      UpdateItemUseCase,
-      FilterItemsUsecase,
-      GetItemPlansUsecase,
-      GetBannersUseCase,
-      GetMyItemsUsecase,
-      GetPendingItemsUsecase,
-      AddFavoriteItemUseCase,
-      ReportItemUseCase,
-      RateItemUseCase,
-      UpdateItemPriceUseCase,
-      MakeItemSoldUsecase,
-      PromoteItemUseCase,
-      GetItemByIdUseCase,
-      GetItemsByCategoryUsecase,
-      GetMostViewedItemsUseCase,
+      lazy(ItemRemoteDataSource),
+      lazy(CategoryRemoteDataSource),
+      lazy(ItemRepository),
+      lazy(CategoryRepository),
+      lazy(AddItemUseCase),
+      lazy(DeleteItemUseCase),
+      lazy(GetCategoriesUseCase),
+      lazy(GetItemsUseCase),
+      lazy(GetUserItemsUsecase),
+      lazy(UpdateItemUseCase),
+      lazy(FilterItemsUsecase),
+      lazy(GetItemPlansUsecase),
+      lazy(GetBannersUseCase),
+      lazy(GetMyItemsUsecase),
+      lazy(GetPendingItemsUsecase),
+      lazy(AddFavoriteItemUseCase),
+      lazy(ReportItemUseCase),
+      lazy(RateItemUseCase),
+      lazy(UpdateItemPriceUseCase),
+      lazy(MakeItemSoldUsecase),
+      lazy(PromoteItemUseCase),
+      factory(MyItemsCubit),
+      factory(PendingItemsCubit),
+      factory(UpdateItemCubit),
+      lazy(GetItemByIdUseCase),
+      lazy(GetItemsByCategoryUsecase),
+      lazy(GetMostViewedItemsUseCase),
+      factory(AddItemCubit),
+      factory(AddFavoriteItemCubit),
+      factory(UpdateItemPriceCubit),
+      factory(PromoteItemCubit),
+      factory(MakeItemSoldCubit),
     ]);
   });
+
+  it.each([
+    ['MyItemsState.initial()', MyItemsCubit],
+    ['PendingItemsState.initial()', PendingItemsCubit],
+    ['UpdateItemState.initial()', UpdateItemCubit],
+    ['AddItemState.initial()', AddItemCubit],
+    ['AddFavoriteItemState.initial(value: false)', AddFavoriteItemCubit],
+    ['UpdateItemPriceState.initial()', UpdateItemPriceCubit],
+    ['PromoteItemState.initial()', PromoteItemCubit],
+    ['MakeItemSoldState.initial()', MakeItemSoldCubit],
+  ] as [string, Token<{ state: unknown }>][])(
+    'gives a new cubit on every request, starting at %s',
+    (initial, type) => {
+      registerWithClient();
+      const first = sl(type);
+      expect(first).toBeInstanceOf(type);
+      expect(sl(type)).not.toBe(first);
+      expect(String(first.state)).toBe(initial);
+    },
+  );
 
   it('builds nothing until the first request, then the chain down to the client once', () => {
     const buildClient = vi.fn(() => new ApiClient(axios.create(), 'http://backend.test/api'));
@@ -93,9 +146,9 @@ describe('registerItemsDependencies', () => {
 describe('registerAttributeDependencies', () => {
   it('registers the attribute data source, repository and use case in order', () => {
     expect(registeredBy(registerAttributeDependencies)).toEqual([
-      AttributeDataSource,
-      AttributeRepository,
-      GetAttributesUseCase,
+      lazy(AttributeDataSource),
+      lazy(AttributeRepository),
+      lazy(GetAttributesUseCase),
     ]);
   });
 });

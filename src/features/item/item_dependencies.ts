@@ -34,8 +34,17 @@ import { RateItemUseCase } from './domain/usecases/rate_item_use_case';
 import { ReportItemUseCase } from './domain/usecases/report_item_use_case';
 import { UpdateItemPriceUseCase } from './domain/usecases/update_item_price_use_case';
 import { UpdateItemUseCase } from './domain/usecases/update_item_use_case';
+import { AddFavoriteItemCubit } from './presentation/cubit/add_favorite_item/add_favorite_item_cubit';
+import { AddItemCubit } from './presentation/cubit/add_item/add_item_cubit';
+import { MakeItemSoldCubit } from './presentation/cubit/make_item_sold/make_item_sold_cubit';
+import { MyItemsCubit } from './presentation/cubit/my_items/my_items_cubit';
+import { PendingItemsCubit } from './presentation/cubit/pending_items/pending_items_cubit';
+import { PromoteItemCubit } from './presentation/cubit/promote_item/promote_item_cubit';
+import { UpdateItemCubit } from './presentation/cubit/update_item/update_item_cubit';
+import { UpdateItemPriceCubit } from './presentation/cubit/update_item_price/update_item_price_cubit';
 
-/** The listing data sources, repositories and use cases, all lazy singletons. */
+/** The listing data sources, repositories and use cases as lazy singletons; the form, my-listings,
+ * favorite and seller-action cubits as factories. */
 export function registerItemsDependencies(): void {
   sl.registerLazySingleton(
     ItemRemoteDataSource,
@@ -67,6 +76,12 @@ export function registerItemsDependencies(): void {
   sl.registerLazySingleton(UpdateItemPriceUseCase, () => new UpdateItemPriceUseCase(sl(ItemRepository)));
   sl.registerLazySingleton(MakeItemSoldUsecase, () => new MakeItemSoldUsecase(sl(ItemRepository)));
   sl.registerLazySingleton(PromoteItemUseCase, () => new PromoteItemUseCase(sl(ItemRepository)));
+  sl.registerFactory(MyItemsCubit, () => new MyItemsCubit(sl(GetMyItemsUsecase)));
+  sl.registerFactory(PendingItemsCubit, () => new PendingItemsCubit());
+  sl.registerFactory(
+    UpdateItemCubit,
+    () => new UpdateItemCubit(sl(UpdateItemUseCase), sl(DeleteItemUseCase)),
+  );
   sl.registerLazySingleton(GetItemByIdUseCase, () => new GetItemByIdUseCase(sl(ItemRepository)));
   sl.registerLazySingleton(
     GetItemsByCategoryUsecase,
@@ -76,6 +91,14 @@ export function registerItemsDependencies(): void {
     GetMostViewedItemsUseCase,
     () => new GetMostViewedItemsUseCase(sl(ItemRepository)),
   );
+  sl.registerFactory(AddItemCubit, () => new AddItemCubit(sl(AddItemUseCase)));
+  sl.registerFactory(
+    AddFavoriteItemCubit,
+    () => new AddFavoriteItemCubit(sl(AddFavoriteItemUseCase), { initialFavoriteValue: false }),
+  );
+  sl.registerFactory(UpdateItemPriceCubit, () => new UpdateItemPriceCubit(sl(UpdateItemPriceUseCase)));
+  sl.registerFactory(PromoteItemCubit, () => new PromoteItemCubit(sl(PromoteItemUseCase)));
+  sl.registerFactory(MakeItemSoldCubit, () => new MakeItemSoldCubit(sl(MakeItemSoldUsecase)));
 }
 
 /** The attribute data source, repository and use case, all lazy singletons. */

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '../../../core/localization/app_localizations';
 import { LocalizationProvider } from '../../../core/localization/localization_scope';
@@ -33,7 +33,11 @@ function RouteStub({ settings }: { settings: RouteSettings }) {
  * Renders the screens as the app does: light theme, the Arabic table, a navigator whose unknown routes
  * are stubs, the snackbar host and the overlay host. `stack()` lists the navigator's route names.
  */
-export function renderScreens(routes: TestRoutes, initialRoute: string) {
+export function renderScreens(
+  routes: TestRoutes,
+  initialRoute: string,
+  { wrap = (app) => app }: { wrap?: (app: ReactNode) => ReactNode } = {},
+) {
   const navigatorKey = new NavigatorKey();
   const messengerKey = new SnackbarMessengerKey();
   const onGenerateRoute = (settings: RouteSettings) => ({
@@ -45,9 +49,15 @@ export function renderScreens(routes: TestRoutes, initialRoute: string) {
     <ThemeScope theme={LightTheme.instance.themeData} width={390}>
       <LocalizationProvider value={new AppLocalizations('ar', arabic)}>
         <SnackbarHost messengerKey={messengerKey}>
-          <Navigator navigatorKey={navigatorKey} initialRoute={initialRoute} onGenerateRoute={onGenerateRoute}>
-            <OverlayHost />
-          </Navigator>
+          {wrap(
+            <Navigator
+              navigatorKey={navigatorKey}
+              initialRoute={initialRoute}
+              onGenerateRoute={onGenerateRoute}
+            >
+              <OverlayHost />
+            </Navigator>,
+          )}
         </SnackbarHost>
       </LocalizationProvider>
     </ThemeScope>,

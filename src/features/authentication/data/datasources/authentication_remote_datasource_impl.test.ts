@@ -14,7 +14,8 @@ import { GovernorateModel } from '../models/governorate_model';
 import { AuthenticationRemoteDatasourceImpl } from './authentication_remote_datasource_impl';
 
 const backend = new TestBackend();
-const datasource = () => new AuthenticationRemoteDatasourceImpl(new ApiClient(axios.create(), backend.baseUrl));
+const datasource = () =>
+  new AuthenticationRemoteDatasourceImpl(new ApiClient(axios.create(), backend.baseUrl));
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
@@ -205,10 +206,9 @@ describe('AuthenticationRemoteDatasourceImpl sign-in answers', () => {
 
   it('passes a refused status on as its failure', async () => {
     backend.handle = json(422, { message: ['كلمة السر قصيرة'] });
-    expect(await failureOf(datasource().login(new LoginParams({ email: 'a@b.sy', password: 'pw' })))).toEqual([
-      'كلمة السر قصيرة',
-      422,
-    ]);
+    expect(await failureOf(datasource().login(new LoginParams({ email: 'a@b.sy', password: 'pw' })))).toEqual(
+      ['كلمة السر قصيرة', 422],
+    );
   });
 });
 
@@ -226,7 +226,14 @@ describe('AuthenticationRemoteDatasourceImpl.signup', () => {
 
   it('sends a manual place as "city_id", absent values as empty texts', async () => {
     const form = await sentForm(
-      new SignupParams({ name: 'ليلى', phone: '0933221100', email: '', password: 'p', latitude: 33.5, cityId: 7 }),
+      new SignupParams({
+        name: 'ليلى',
+        phone: '0933221100',
+        email: '',
+        password: 'p',
+        latitude: 33.5,
+        cityId: 7,
+      }),
     );
     expect(form).toEqual([
       ['name', 'ليلى'],
@@ -270,8 +277,9 @@ describe('AuthenticationRemoteDatasourceImpl.signup', () => {
       ['governorate', 'دمشق'],
       ['country', 'سوريا'],
     ]);
-    expect(last?.[0]).toBe('image');
-    expect((last?.[1] as File).name).toBe('me.jpg');
+    const [field, file] = last ?? [];
+    expect(field).toBe('image');
+    expect(file).toMatchObject({ name: 'me.jpg', type: 'image/jpeg', size: 3 });
   });
 
   it('fails before sending when the avatar is gone', async () => {
@@ -283,7 +291,12 @@ describe('AuthenticationRemoteDatasourceImpl.signup', () => {
 
 describe('AuthenticationRemoteDatasourceImpl places', () => {
   it('reads the governorates in order from "/governorates"', async () => {
-    backend.handle = json(200, { data: [{ id: 2, name: 'حلب' }, { id: 1.9, name: 'دمشق', nameAr: 'دمشق' }] });
+    backend.handle = json(200, {
+      data: [
+        { id: 2, name: 'حلب' },
+        { id: 1.9, name: 'دمشق', nameAr: 'دمشق' },
+      ],
+    });
     const governorates = await datasource().getGovernorates();
     expect(backend.received[0].url).toBe('/api/governorates');
     expect(governorates).toEqual([
@@ -294,7 +307,9 @@ describe('AuthenticationRemoteDatasourceImpl places', () => {
 
   it('asks for the cities of the governorate by its id', async () => {
     backend.handle = json(200, { data: [{ id: 5, name: 'جرمانا', governorate_id: 7 }] });
-    expect(await datasource().getCities(7)).toEqual([new CityModel({ id: 5, name: 'جرمانا', governorateId: 7 })]);
+    expect(await datasource().getCities(7)).toEqual([
+      new CityModel({ id: 5, name: 'جرمانا', governorateId: 7 }),
+    ]);
     expect(backend.received[0]).toMatchObject({ method: 'GET', url: '/api/citiesByGovernorate/7' });
   });
 

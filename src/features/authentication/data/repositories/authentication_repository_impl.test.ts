@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import type { Failure } from '../../../../core/errors/failure';
 import { StorageException } from '../../../../core/errors/exceptions';
+import type { Failure } from '../../../../core/errors/failure';
 import { ServerFailure } from '../../../../core/errors/server_failure';
 import { StorageBoxes } from '../../../../core/services/storage/storage_boxes';
 import { StorageKeys } from '../../../../core/services/storage/storage_keys';
@@ -11,8 +11,8 @@ import { DecodeError } from '../../../../core/utils/json_decoding';
 import { GoogleLoginParams } from '../../domain/usecases/google_login_params';
 import { LoginParams } from '../../domain/usecases/login_params';
 import { SignupParams } from '../../domain/usecases/signup_params';
-import { GovernorateModel } from '../models/governorate_model';
 import { AuthenticationRemoteDatasource } from '../datasources/authentication_remote_datasource';
+import { GovernorateModel } from '../models/governorate_model';
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 
 type Outcome = { token?: string | null; error?: unknown };
@@ -106,10 +106,7 @@ describe('AuthenticationRepositoryImpl token write', () => {
 
   it('an unopened box is a Left with code 1000', async () => {
     StorageBoxes.resetForTests();
-    expect(failure(await googleLogin())).toEqual([
-      'StorageException: Storage service not initialized',
-      1000,
-    ]);
+    expect(failure(await googleLogin())).toEqual(['StorageException: Storage service not initialized', 1000]);
   });
 });
 
@@ -129,13 +126,20 @@ describe('AuthenticationRepositoryImpl failure mapping', () => {
   it.each([
     ['a time-out while connecting', timeout, ['connectionTimeoutWithApiServer', 1001]],
     ['a refused status with a message list', refused, ['الهاتف مستخدم, البريد مستخدم', 422]],
-    ['a decoding error', new DecodeError('Login: data: expected object'), ['DecodeError: Login: data: expected object', 1000]],
+    [
+      'a decoding error',
+      new DecodeError('Login: data: expected object'),
+      ['DecodeError: Login: data: expected object', 1000],
+    ],
     ['a thrown text', 'boom', ['boom', 1000]],
   ])('turns %s into a Left', async (_name, error, expected) => {
     datasource.outcome = { error };
     for (const call of [
       login,
-      () => repository.changePassword(new ChangePasswordParams({ newPassword: 'a', newPasswordConfirmation: 'a' })),
+      () =>
+        repository.changePassword(
+          new ChangePasswordParams({ newPassword: 'a', newPasswordConfirmation: 'a' }),
+        ),
       () => repository.getCities(3),
     ]) {
       expect(failure(await call())).toEqual(expected);
@@ -146,7 +150,12 @@ describe('AuthenticationRepositoryImpl failure mapping', () => {
   it("passes the client's own failure on unaltered", async () => {
     datasource.outcome = { error: clientFailure };
     const result = await repository.verifyEmail('a@b.sy', '1234');
-    expect(result.fold((f) => f, () => undefined)).toBe(clientFailure);
+    expect(
+      result.fold(
+        (f) => f,
+        () => undefined,
+      ),
+    ).toBe(clientFailure);
   });
 
   it.each([
@@ -167,6 +176,11 @@ describe('AuthenticationRepositoryImpl failure mapping', () => {
 
   it('gives the lists as Right', async () => {
     const result = await repository.getGovernorates();
-    expect(result.fold(() => [], (list) => list)).toEqual([new GovernorateModel({ id: 1, name: 'دمشق' })]);
+    expect(
+      result.fold(
+        () => [],
+        (list) => list,
+      ),
+    ).toEqual([new GovernorateModel({ id: 1, name: 'دمشق' })]);
   });
 });

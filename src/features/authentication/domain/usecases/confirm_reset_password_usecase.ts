@@ -1,8 +1,8 @@
 import type { Failure } from '../../../../core/errors/failure';
 import { Usecase } from '../../../../core/usecases/usecases';
 import type { Either } from '../../../../core/utils/either';
-import type { ConfirmResetPasswordParams } from './confirm_reset_password_params';
 import type { AuthenticationRepository } from '../repositories/authentication_repository';
+import type { ConfirmResetPasswordParams } from './confirm_reset_password_params';
 
 export class ConfirmResetPasswordUsecase extends Usecase<void, ConfirmResetPasswordParams> {
   constructor(private readonly repository: AuthenticationRepository) {

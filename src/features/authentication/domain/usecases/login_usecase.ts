@@ -1,8 +1,8 @@
 import type { Failure } from '../../../../core/errors/failure';
 import { Usecase } from '../../../../core/usecases/usecases';
 import type { Either } from '../../../../core/utils/either';
-import type { LoginParams } from './login_params';
 import type { AuthenticationRepository } from '../repositories/authentication_repository';
+import type { LoginParams } from './login_params';
 
 export class LoginUsecase extends Usecase<void, LoginParams> {
   constructor(private readonly repository: AuthenticationRepository) {

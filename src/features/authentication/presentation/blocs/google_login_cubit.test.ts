@@ -78,7 +78,10 @@ describe('GoogleLoginCubit.loginWithGoogle', () => {
     const cubit = newCubit();
     const states = recordStates(cubit);
     await cubit.loginWithGoogle();
-    expect(states).toEqual(['GoogleLoginState.loading()', `GoogleLoginState.error(message: ${locationPermissionDeniedMessage})`]);
+    expect(states).toEqual([
+      'GoogleLoginState.loading()',
+      `GoogleLoginState.error(message: ${locationPermissionDeniedMessage})`,
+    ]);
     expect(signIn.authentications).toBe(0);
     location.granted = true;
     await cubit.loginWithGoogle();

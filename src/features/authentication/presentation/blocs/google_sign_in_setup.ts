@@ -2,6 +2,7 @@ import { AppConfig } from '../../../../core/constants/app_config';
 import { sl } from '../../../../core/services/service_locator';
 import { GoogleIdentitySignIn } from '../../../../platform/google_identity_sign_in';
 import type { GoogleSignInPlatform } from '../../../../platform/google_sign_in_platform';
+import { requestLocationPermission } from '../../../../platform/location_permission';
 import { StandInGoogleSignIn } from '../../../../platform/stand_in_google_sign_in';
 import { GoogleLoginUsecase } from '../../domain/usecases/google_login_usecase';
 import { GoogleLoginCubit, type GoogleSignInLocation } from './google_login_cubit';
@@ -25,9 +26,15 @@ export function createGoogleLoginCubit(): GoogleLoginCubit {
   return new GoogleLoginCubit(sl(GoogleLoginUsecase), sharedGoogleSignIn(), newLocation());
 }
 
+// The place needs the reverse geocoder, which the app does not have yet; without it the sign-in
+// goes without the place, as it does when no position is found.
+const deviceLocation: GoogleSignInLocation = {
+  requestLocationPermission: () => requestLocationPermission(),
+  getAutomaticLocation: async () => null,
+};
+
 function newLocation(): GoogleSignInLocation {
-  if (locationFactory) return locationFactory();
-  throw new Error('TODO location');
+  return locationFactory ? locationFactory() : deviceLocation;
 }
 
 /** Puts fakes in place of the provider and the device location. */

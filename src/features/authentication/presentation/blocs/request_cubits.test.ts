@@ -1,6 +1,6 @@
 import { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
 import type { ChangePasswordUsecase } from '../../domain/usecases/change_password_usecase';
+import { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
 import type { ConfirmResetPasswordUsecase } from '../../domain/usecases/confirm_reset_password_usecase';
 import { LoginParams } from '../../domain/usecases/login_params';
 import type { LoginUsecase } from '../../domain/usecases/login_usecase';
@@ -52,7 +52,10 @@ const cases = [
     build: () => {
       const fake = new FakeUsecase<ChangePasswordUsecase>();
       const cubit = new ChangePasswordCubit(fake.usecase);
-      const params = new ChangePasswordParams({ newPassword: 'n3wpassword', newPasswordConfirmation: 'n3wpassword' });
+      const params = new ChangePasswordParams({
+        newPassword: 'n3wpassword',
+        newPasswordConfirmation: 'n3wpassword',
+      });
       return { fake, cubit, run: () => cubit.changePassword(params) };
     },
   },
@@ -115,11 +118,22 @@ describe('password trimming', () => {
 
   it.each([
     [null, { new_password: 'n3wpassword', new_password_confirmation: 'n3wpassword' }],
-    [' old password ', { current_password: 'old password', new_password: 'n3wpassword', new_password_confirmation: 'n3wpassword' }],
+    [
+      ' old password ',
+      {
+        current_password: 'old password',
+        new_password: 'n3wpassword',
+        new_password_confirmation: 'n3wpassword',
+      },
+    ],
   ])('changes the password with the current one %j', async (currentPassword, body) => {
     const fake = new FakeUsecase<ChangePasswordUsecase>();
     await new ChangePasswordCubit(fake.usecase).changePassword(
-      new ChangePasswordParams({ currentPassword, newPassword: 'n3wpassword ', newPasswordConfirmation: ' n3wpassword' }),
+      new ChangePasswordParams({
+        currentPassword,
+        newPassword: 'n3wpassword ',
+        newPasswordConfirmation: ' n3wpassword',
+      }),
     );
     expect(fake.calls[0].toJson()).toEqual(body);
   });
@@ -130,7 +144,9 @@ describe('ChangePasswordCubit.reset', () => {
     const fake = new FakeUsecase<ChangePasswordUsecase>().hold();
     const cubit = new ChangePasswordCubit(fake.usecase);
     const states = recordStates(cubit);
-    const running = cubit.changePassword(new ChangePasswordParams({ newPassword: 'a', newPasswordConfirmation: 'a' }));
+    const running = cubit.changePassword(
+      new ChangePasswordParams({ newPassword: 'a', newPasswordConfirmation: 'a' }),
+    );
     cubit.reset();
     expect(String(cubit.state)).toBe('ChangePasswordState.initial()');
     fake.fail('كلمة المرور الحالية غير صحيحة.');

@@ -3,8 +3,8 @@ import { ChangePasswordState } from './change_password_state';
 import { ConfirmResetPasswordState } from './confirm_reset_password_state';
 import { GoogleLoginState } from './google_login_state';
 import { LoginState } from './login_state';
-import type { RequestState } from './request_state';
 import { RequestPasswordResetState } from './request_password_reset_state';
+import type { RequestState } from './request_state';
 
 const unions = [
   ['LoginState', LoginState],
@@ -16,7 +16,9 @@ const unions = [
 
 describe.each(unions)('%s', (name, Union) => {
   it('prints each variant', () => {
-    expect([Union.initial(), Union.loading(), Union.success(), Union.error('تعذّر $& {{x}}')].map(String)).toEqual([
+    expect(
+      [Union.initial(), Union.loading(), Union.success(), Union.error('تعذّر $& {{x}}')].map(String),
+    ).toEqual([
       `${name}.initial()`,
       `${name}.loading()`,
       `${name}.success()`,
@@ -33,7 +35,11 @@ describe.each(unions)('%s', (name, Union) => {
 
   it('runs the handler of its variant, else the fallback', () => {
     const read = (state: RequestState) =>
-      state.maybeWhen({ loading: () => 'busy', error: (message) => `error ${message}`, orElse: () => 'other' });
+      state.maybeWhen({
+        loading: () => 'busy',
+        error: (message) => `error ${message}`,
+        orElse: () => 'other',
+      });
     expect([Union.loading(), Union.error('x'), Union.success(), Union.initial()].map(read)).toEqual([
       'busy',
       'error x',

@@ -62,7 +62,11 @@ describe('LoginPage validation', () => {
     ['093-322-1100', 'Passw0rd!', ['يرجى إدخال بريد إلكتروني أو رقم هاتف صالح']],
     ['sara@souq.sy ', 'Passw0rd!', ['يرجى إدخال بريد إلكتروني أو رقم هاتف صالح']],
     ['0933221100', 'short', ['يجب أن يتكوّن رمز المرور من 8 أحرف على الأقل']],
-    ['<script>alert(1)</script>', '        ', ['يرجى إدخال بريد إلكتروني أو رقم هاتف صالح', 'حقل رمز المرور مطلوب']],
+    [
+      '<script>alert(1)</script>',
+      '        ',
+      ['يرجى إدخال بريد إلكتروني أو رقم هاتف صالح', 'حقل رمز المرور مطلوب'],
+    ],
   ])('with %j and %j shows the messages and sends nothing', async (identifier, password, messages) => {
     const { type, submit } = showLogin();
     await type(identifier, password);
@@ -77,7 +81,9 @@ describe('LoginPage submission', () => {
     const { type, submit, stack } = showLogin();
     await type('  0933221100 ', 'Passw0rd! ');
     await submit();
-    expect(login.calls.map((params) => params.toJson())).toEqual([{ phone: '0933221100', password: 'Passw0rd!' }]);
+    expect(login.calls.map((params) => params.toJson())).toEqual([
+      { phone: '0933221100', password: 'Passw0rd!' },
+    ]);
     expect(await screen.findByRole('heading', { name: 'route /home' })).toBeInTheDocument();
     expect(stack()).toEqual(['/home']);
   });
@@ -90,7 +96,9 @@ describe('LoginPage submission', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
     login.fail('بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.');
-    expect(await screen.findByText('بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.'),
+    ).toBeInTheDocument();
     expect(screen.getByLabelText('البريد الالكتروني أو رقم الهاتف')).toHaveValue('sara@souq.sy');
     expect(screen.getByLabelText('كلمة السر')).toHaveValue('Passw0rd!');
   });
@@ -125,7 +133,9 @@ describe('LoginPage Google sign-in', () => {
     googleLogin.hold();
     const { user, stack } = showLogin();
     await user.click(screen.getByRole('button', { name: 'المتابعة عبر جوجل' }));
-    expect(await screen.findByRole('progressbar', { name: 'جاري تسجيل الدخول عبر جوجل' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('progressbar', { name: 'جاري تسجيل الدخول عبر جوجل' }),
+    ).toBeInTheDocument();
     googleLogin.succeed();
     expect(await screen.findByRole('heading', { name: 'route /home' })).toBeInTheDocument();
     expect(stack()).toEqual(['/home']);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { AppCubit } from '../../../../app/cubit/app_cubit';
@@ -22,26 +22,6 @@ beforeEach(async () => {
   appCubit = new AppCubit();
 });
 
-function openDialog() {
-  const user = userEvent.setup();
-  renderScreens(
-    {
-      '/profile': () => (
-        <button type="button" onClick={() => void showLogoutDialog()}>
-          خروج
-        </button>
-      ),
-    },
-    '/profile',
-  );
-  return { user, open: () => user.click(screen.getByRole('button', { name: 'خروج' })) };
-}
-
-// The root view provides the app state above every route and overlay.
-function renderWithAppState() {
-  return openDialog;
-}
-
 describe('LogoutDialog', () => {
   const mount = () => {
     const user = userEvent.setup();
@@ -54,11 +34,14 @@ describe('LogoutDialog', () => {
         ),
       },
       '/profile',
-      (page) => (
-        <BlocProvider type={AppCubit} value={appCubit}>
-          {page}
-        </BlocProvider>
-      ),
+      {
+        // The root view provides the app state above every route and overlay.
+        wrap: (app) => (
+          <BlocProvider type={AppCubit} value={appCubit}>
+            {app}
+          </BlocProvider>
+        ),
+      },
     );
     return { user, open: () => user.click(screen.getByRole('button', { name: 'خروج' })) };
   };
@@ -71,8 +54,15 @@ describe('LogoutDialog', () => {
   });
 
   it.each([
-    ['cancel', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'إلغاء الأمر' }))],
-    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    [
+      'cancel',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'إلغاء الأمر' })),
+    ],
+    [
+      'the back action',
+      async () => void fireEvent(screen.getByRole('dialog'), new Event('cancel', { cancelable: true })),
+    ],
   ])('%s closes it and keeps the session', async (_name, dismiss) => {
     const { user, open } = mount();
     const states = recordStates(appCubit);
@@ -87,9 +77,9 @@ describe('LogoutDialog', () => {
   it('closes before the logout completes, which deletes the session and signals logout', async () => {
     let finish: () => void = () => {};
     const logout = appCubit.handleUserLogout.bind(appCubit);
-    const spy = vi.spyOn(appCubit, 'handleUserLogout').mockImplementation(
-      () => new Promise<void>((resolve) => (finish = () => void logout().then(resolve))),
-    );
+    const spy = vi
+      .spyOn(appCubit, 'handleUserLogout')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = () => void logout().then(resolve))));
     const states = recordStates(appCubit);
     const { user, open } = mount();
     await open();
@@ -104,7 +94,9 @@ describe('LogoutDialog', () => {
   });
 
   it('shows the error snackbar when the box cannot delete the session', async () => {
-    vi.spyOn(StorageBoxes.appBox, 'delete').mockRejectedValue(new StorageException('Failed to delete key: authToken'));
+    vi.spyOn(StorageBoxes.appBox, 'delete').mockRejectedValue(
+      new StorageException('Failed to delete key: authToken'),
+    );
     const states = recordStates(appCubit);
     const { user, open } = mount();
     await open();

@@ -1,8 +1,8 @@
-import { useAppFontStyle } from '../../../../core/themes/theme_scope';
 import { AppCubit } from '../../../../app/cubit/app_cubit';
 import { CustomElevatedButton } from '../../../../core/components/custom_elevated_button';
 import { useTr } from '../../../../core/localization/use_tr';
 import { failureFromError } from '../../../../core/network/failure_from_error';
+import { useAppFontStyle } from '../../../../core/themes/theme_scope';
 import { showErrorSnackBar } from '../../../../core/utils/show_snackbar';
 import { useCubit } from '../../../../platform/bloc/bloc_provider';
 import { showAppDialog } from '../../../../platform/ui/dialog';

@@ -14,7 +14,9 @@ type Names<L extends FieldList> = { readonly [I in keyof L]: L[I][0] };
 /** One handler per variant, called with the variant's fields in order. */
 export type UnionCases<S extends UnionSpec, R> = { readonly [K in keyof S]: (...fields: Args<S[K]>) => R };
 
-export type MaybeUnionCases<S extends UnionSpec, R> = Partial<UnionCases<S, R>> & { readonly orElse: () => R };
+export type MaybeUnionCases<S extends UnionSpec, R> = Partial<UnionCases<S, R>> & {
+  readonly orElse: () => R;
+};
 
 interface UnionMethods<S extends UnionSpec> {
   when<R>(cases: UnionCases<S, R>): R;
@@ -35,9 +37,11 @@ export type Variant<S extends UnionSpec, K extends keyof S, X = unknown> = Union
 /** The union's type: one read-only variant per entry of `S`, told apart by `type`. */
 export type UnionOf<S extends UnionSpec, X = unknown> = { [K in keyof S]: Variant<S, K, X> }[keyof S];
 
-/** One builder per variant; a variant with fields takes them by name. */
+/** One builder per variant, typed as the whole union; a variant with fields takes them by name. */
 export type UnionBuilders<S extends UnionSpec, X = unknown> = {
-  readonly [K in keyof S]: S[K] extends readonly [] ? () => Variant<S, K, X> : (fields: Props<S[K]>) => Variant<S, K, X>;
+  readonly [K in keyof S]: S[K] extends readonly []
+    ? () => UnionOf<S, X>
+    : (fields: Props<S[K]>) => UnionOf<S, X>;
 };
 
 /** Getters every variant of a union adds, computed from the variant. */

@@ -24,7 +24,10 @@ export class ItemsByCategoryCubit extends PagedListCubit {
     const kept = this.filters;
     return this.loadPage(refresh, (page) =>
       this.getItemsByCategoryUsecase.call(
-        new GetItemsByCategoryParams({ categoryId, pagination: new PaginationParams({ page, filters: kept }) }),
+        new GetItemsByCategoryParams({
+          categoryId,
+          pagination: new PaginationParams({ page, filters: kept }),
+        }),
       ),
     );
   }

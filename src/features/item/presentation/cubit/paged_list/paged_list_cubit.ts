@@ -72,6 +72,7 @@ export abstract class PagedListCubit extends Cubit<PagedListState> {
   }
 }
 
-function isFullPage(page: readonly ItemEntity[]): boolean {
+/** A full page means that more may follow; the total is never asked. */
+export function isFullPage(page: readonly ItemEntity[]): boolean {
   return page.length >= AppConstants.pageSize;
 }

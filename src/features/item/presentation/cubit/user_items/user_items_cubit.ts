@@ -1,8 +1,11 @@
-import type { ItemEntity } from '../../../domain/entities/item_entity';
 import type { ItemModel } from '../../../data/models/item_model';
+import type { ItemEntity } from '../../../domain/entities/item_entity';
 import type { ItemFilters } from '../../../domain/repositories/item_repository';
-import { GetUserItemsParams, type GetUserItemsUsecase } from '../../../domain/usecases/get_user_items_usecase';
-import { type NextPage, PagedListCubit } from '../paged_list/paged_list_cubit';
+import {
+  GetUserItemsParams,
+  type GetUserItemsUsecase,
+} from '../../../domain/usecases/get_user_items_usecase';
+import { isFullPage, type NextPage, PagedListCubit } from '../paged_list/paged_list_cubit';
 import { UserItemsState } from './user_items_state';
 
 /**
@@ -37,6 +40,6 @@ export class UserItemsCubit extends PagedListCubit {
   protected override appendPage(shown: readonly ItemEntity[], received: readonly ItemEntity[]): NextPage {
     const shownIds = new Set(shown.map((item) => (item as ItemModel).id));
     const fresh = received.filter((item) => !shownIds.has((item as ItemModel).id));
-    return { items: [...shown, ...fresh], hasMore: super.appendPage(shown, received).hasMore && fresh.length > 0 };
+    return { items: [...shown, ...fresh], hasMore: isFullPage(received) && fresh.length > 0 };
   }
 }

@@ -1,0 +1,116 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+const seededPassword = 'Passw0rd!';
+const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
+
+/** From the start, as a guest, to the login view that stands in for the profile tab. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+}
+
+async function logIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByLabel('البريد الالكتروني أو رقم الهاتف').fill(identifier);
+  await page.getByLabel('كلمة السر', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}
+
+/** The shell is open on home, and the guarded profile tab shows its own page, not the login view. */
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'حسابي' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
+  expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(0);
+}
+
+/** A new account made through the API, for a journey that changes its password. */
+async function createAccount(request: APIRequestContext, email: string, password: string): Promise<void> {
+  const governorates = await (await request.get('/api/governorates')).json();
+  const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
+  const answer = await request.post('/api/user/register', {
+    data: {
+      name: 'حساب الاستعادة',
+      email,
+      password,
+      password_confirmation: password,
+      location_type: 'manual',
+      city_id: String(cities.data[0].id),
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test.describe('password login', () => {
+  test('by phone number opens the shell and the guarded tabs', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, ' 0933221100 ', seededPassword);
+    await expectSignedIn(page);
+  });
+
+  test('by e-mail address opens the shell and the guarded tabs', async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, 'store@example.com', seededPassword);
+    await expectSignedIn(page);
+  });
+
+  test("a wrong password shows the server's message and keeps the form", async ({ page }) => {
+    await openLogin(page);
+    await logIn(page, 'user@example.com', 'NotThePassword1');
+    await expect(page.getByText(wrongCredentials)).toBeVisible();
+    await expect(page.getByLabel('البريد الالكتروني أو رقم الهاتف')).toHaveValue('user@example.com');
+    await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+  });
+});
+
+test('a forgotten password is reset with the code and the new one logs in', async ({ page, request }) => {
+  const email = 'reset.journey@example.com';
+  await createAccount(request, email, 'OldPassw0rd');
+  await openLogin(page);
+  await page.getByRole('button', { name: 'هل نسيت كلمة المرور؟' }).click();
+  await expect(page.getByRole('heading', { name: 'نسيت كلمة المرور' })).toBeVisible();
+  await page.getByLabel('البريد الإلكتروني').fill(email);
+  await page.getByRole('button', { name: 'ارسل الكود' }).click();
+  await expect(page.getByText(`تم إرسال كود التحقق إلى ${email}`)).toBeVisible();
+
+  const sent = await (await request.get(`/__test__/codes?contact=${encodeURIComponent(email)}`)).json();
+  await page.getByLabel('كود التحقق').fill(sent.data.code);
+  await page.getByLabel('كلمة المرور الجديدة', { exact: true }).fill('NewPassw0rd');
+  await page.getByLabel('تأكيد كلمة المرور', { exact: true }).fill('NewPassw0rd');
+  await page.getByRole('button', { name: 'تأكيد', exact: true }).click();
+  await expect(page.getByText('تم تغيير كلمة المرور بنجاح')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+
+  await logIn(page, email, 'OldPassw0rd');
+  await expect(page.getByText(wrongCredentials)).toBeVisible();
+  await logIn(page, email, 'NewPassw0rd');
+  await expectSignedIn(page);
+});
+
+test.describe('Google sign-in', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 33.5138, longitude: 36.2765 } });
+
+  test('through the stand-in chooser opens the shell', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
+    const chooser = page.getByRole('dialog', { name: 'اختر حساب جوجل' });
+    await chooser.getByRole('button', { name: 'استخدام حساب آخر' }).click();
+    await chooser.getByLabel('البريد الإلكتروني').fill('google.journey@gmail.com');
+    await chooser.getByRole('button', { name: 'متابعة' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expectSignedIn(page);
+  });
+
+  test('closing the chooser leaves the login as it was', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
+    await expect(page.getByRole('dialog', { name: 'اختر حساب جوجل' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'اختر حساب جوجل' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'المتابعة عبر جوجل' })).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  });
+});

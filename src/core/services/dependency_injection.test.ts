@@ -1,0 +1,85 @@
+import axios from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationRemoteDatasource } from '../../features/authentication/data/datasources/authentication_remote_datasource';
+import { AttributeDataSource } from '../../features/item/data/datasources/attribute_data_source';
+import { ItemRemoteDataSource } from '../../features/item/data/datasources/item_remote_data_source';
+import { ItemRemoteDataSourceImpl } from '../../features/item/data/datasources/item_remote_data_source_impl';
+import { ItemRepository } from '../../features/item/domain/repositories/item_repository';
+import { NavigatorKey } from '../../platform/navigator/navigator_key';
+import type { Token } from '../../platform/service_registry';
+import { SnackbarMessengerKey } from '../../platform/ui/snackbar_messenger';
+import { SupportInfo } from '../models/support_info';
+import { ApiClient } from '../network/api_client';
+import { CacheService } from './cache_service';
+import { initializeDependencies } from './dependency_injection';
+import { PendingNavigationGate } from './pending_navigation_gate';
+import { sl } from './service_locator';
+import { SupportInfoService } from './support_info_service';
+
+let registered: Token<unknown>[];
+
+beforeEach(() => {
+  sl.reset();
+  registered = [];
+  const record = (token: Token<unknown>) => void registered.push(token);
+  const lazy = sl.registerLazySingleton;
+  const factory = sl.registerFactory;
+  vi.spyOn(sl, 'registerLazySingleton').mockImplementation((token, build) => {
+    record(token);
+    lazy(token, build);
+  });
+  vi.spyOn(sl, 'registerFactory').mockImplementation((token, build) => {
+    record(token);
+    factory(token, build);
+  });
+});
+
+afterEach(() => sl.reset());
+
+describe('initializeDependencies', () => {
+  it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
+    await initializeDependencies();
+    expect(registered.slice(0, 6)).toEqual([
+      ApiClient,
+      NavigatorKey,
+      SnackbarMessengerKey,
+      CacheService,
+      SupportInfoService,
+      PendingNavigationGate,
+    ]);
+    const position = (token: Token<unknown>) => registered.indexOf(token);
+    expect(position(AuthenticationRemoteDatasource)).toBe(6);
+    expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
+    expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
+  });
+
+  it('constructs nothing; the first request for a repository builds its collaborators', async () => {
+    const create = vi.spyOn(axios, 'create');
+    await initializeDependencies();
+    expect(create).not.toHaveBeenCalled();
+    const repository = sl(ItemRepository);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(sl(ItemRemoteDataSource)).toBeInstanceOf(ItemRemoteDataSourceImpl);
+    expect(sl(ItemRepository)).toBe(repository);
+  });
+
+  it('gives one ApiClient, one of each key and one gate for the whole process', async () => {
+    await initializeDependencies();
+    for (const token of [
+      ApiClient,
+      NavigatorKey,
+      SnackbarMessengerKey,
+      CacheService,
+      PendingNavigationGate,
+    ]) {
+      expect(sl(token as Token<unknown>)).toBe(sl(token as Token<unknown>));
+    }
+    expect(sl(NavigatorKey).current).toBeUndefined();
+    expect(sl(SnackbarMessengerKey).current).toBeUndefined();
+  });
+
+  it('starts the support settings empty', async () => {
+    await initializeDependencies();
+    expect(sl(SupportInfoService).supportInfo.equals(SupportInfo.empty)).toBe(true);
+  });
+});

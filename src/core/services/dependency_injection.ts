@@ -1,0 +1,55 @@
+import axios from 'axios';
+import { registerAuthenticationDependencies } from '../../features/authentication/authentication_dependencies';
+import {
+  registerAttributeDependencies,
+  registerItemsDependencies,
+} from '../../features/item/item_dependencies';
+import { NavigatorKey } from '../../platform/navigator/navigator_key';
+import { SnackbarMessengerKey } from '../../platform/ui/snackbar_messenger';
+import { SupportInfo } from '../models/support_info';
+import { ApiClient } from '../network/api_client';
+import { CacheService } from './cache_service';
+import { PendingNavigationGate } from './pending_navigation_gate';
+import { sl } from './service_locator';
+import { SupportInfoService } from './support_info_service';
+
+/** Fills the registry once at start-up. Registration builds nothing: each builder runs on first request. */
+export async function initializeDependencies(): Promise<void> {
+  _registerCoreDependencies();
+  _registerAuthenticationDependencies();
+  _registerItemsDependencies();
+  _registerAttributeDependencies();
+  _registerProfileDependencies();
+  _registerFaqDependencies();
+  _registerNotificationsDependencies();
+}
+
+function _registerCoreDependencies(): void {
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+  sl.registerLazySingleton(NavigatorKey, () => new NavigatorKey());
+  sl.registerLazySingleton(SnackbarMessengerKey, () => new SnackbarMessengerKey());
+  sl.registerLazySingleton(CacheService, () => new CacheService());
+  sl.registerLazySingleton(
+    SupportInfoService,
+    () => new SupportInfoService(sl(ApiClient), SupportInfo.empty),
+  );
+  sl.registerLazySingleton(PendingNavigationGate, () => new PendingNavigationGate());
+}
+
+function _registerAuthenticationDependencies(): void {
+  registerAuthenticationDependencies();
+}
+
+function _registerItemsDependencies(): void {
+  registerItemsDependencies();
+}
+
+function _registerAttributeDependencies(): void {
+  registerAttributeDependencies();
+}
+
+function _registerProfileDependencies(): void {}
+
+function _registerFaqDependencies(): void {}
+
+function _registerNotificationsDependencies(): void {}

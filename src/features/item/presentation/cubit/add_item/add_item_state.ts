@@ -1,0 +1,5 @@
+import { type ListingFormState, listingFormStates } from '../listing_form/listing_form_state';
+
+/** The add-listing wizard. */
+export type AddItemState = ListingFormState;
+export const AddItemState = listingFormStates('AddItemState');

@@ -1,0 +1,5 @@
+import { type ListingFormState, listingFormStates } from '../listing_form/listing_form_state';
+
+/** The listing update page. */
+export type UpdateItemState = ListingFormState;
+export const UpdateItemState = listingFormStates('UpdateItemState');
