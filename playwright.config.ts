@@ -2,7 +2,6 @@ import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { outdatedPort, port } from './e2e/ports';
 
-
 function standIn(listenOn: number, env: Record<string, string>) {
   return {
     command: 'tsx server/main.ts',

@@ -15,7 +15,9 @@ async function startAsGuest(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
 }
 
-test('a guest passes the splash, lands on home and meets the login view on every other tab', async ({ page }) => {
+test('a guest passes the splash, lands on home and meets the login view on every other tab', async ({
+  page,
+}) => {
   await startAsGuest(page);
   await expect(page.getByText('فندارا')).toHaveCount(0);
   const bar = page.getByRole('tablist');

@@ -3,6 +3,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my_app';
 import { StartupErrorView } from './app/startup_error_view';
+import { CustomDevicePreview } from './core/components/custom_device_preview';
 import { initializeDependencies } from './core/services/dependency_injection';
 import { StorageBoxes } from './core/services/storage/storage_boxes';
 import { OrientationManager } from './core/utils/orientation_manager';
@@ -29,7 +30,11 @@ export async function main(): Promise<void> {
     run(<StartupErrorView />);
     return;
   }
-  run(<MyApp />);
+  run(
+    <CustomDevicePreview>
+      <MyApp />
+    </CustomDevicePreview>,
+  );
 }
 
 void main();

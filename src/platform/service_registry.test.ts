@@ -59,6 +59,8 @@ describe('ServiceRegistry', () => {
     const registry = new ServiceRegistry();
     expect(() => registry.get(Screen)).toThrow(RegistryError);
     registry.registerFactory(Screen, () => new Screen());
-    expect(() => registry.registerFactory(Screen, () => new Screen())).toThrow('Screen is already registered');
+    expect(() => registry.registerFactory(Screen, () => new Screen())).toThrow(
+      'Screen is already registered',
+    );
   });
 });

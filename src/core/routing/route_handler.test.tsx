@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../features/authentication/data/models/user_model';
-import { CategoryEntity } from '../../features/item/domain/entities/category_entity';
-import { ItemEntity } from '../../features/item/domain/entities/item_entity';
+import { CategoryModel } from '../../features/item/data/models/category_model';
+import { ItemModel } from '../../features/item/data/models/item_model';
 import { AppRoute, type AppRouteName } from './app_route';
 import { RouteHandler, routeTable } from './route_handler';
 
@@ -15,12 +15,11 @@ vi.mock('./route_argument_kinds', async (importOriginal) => {
   return { RouteArgumentKinds: { ...actual.RouteArgumentKinds, signupCubit } };
 });
 
-class TestItem extends ItemEntity {}
-
-const cars = new CategoryEntity({ id: 1, name: 'سيارات' });
-const vehicles = new CategoryEntity({ id: 7, name: 'مركبات' });
+// Real records, as the backend's answers decode to.
+const cars = new CategoryModel({ id: 1, name: 'سيارات' });
+const vehicles = new CategoryModel({ id: 7, name: 'مركبات' });
 const seller = new UserModel({ id: 3, name: 'أحمد' });
-const item = new TestItem();
+const item = new ItemModel({ id: 5, name: 'سيارة', currency: 'usd', coverImage: 'https://x.sy/c.jpg' });
 const signup = new SignupCubit();
 
 /** One argument each route accepts, and what its page is given. */

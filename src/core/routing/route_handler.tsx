@@ -10,6 +10,7 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '../../features/item/presentation/item_route_providers';
+import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '../../main/cubit/navigation_cubit';
 import { MainScreen } from '../../main/main_screen';
 import { BlocProvider } from '../../platform/bloc/bloc_provider';
@@ -80,7 +81,7 @@ const paths = {
  * `lazyScreen(() => import(...), (m) => m.Screen)`, so that it is its own chunk.
  */
 export const routeTable = {
-  splash: { read: noArgument, build: notBuilt },
+  splash: { read: noArgument, build: () => <SplashScreen holdTime={1800} /> },
   login: { read: noArgument, build: () => <LoginView /> },
   register: {
     read: (argument) => ({ byEmail: optionalBoolean(paths.register, argument) ?? true }),

@@ -19,6 +19,16 @@ function CountView() {
   return <p>count {count}</p>;
 }
 
+function Listener({ cubit, onState }: { cubit: CountCubit; onState: (count: number) => void }) {
+  useBlocListener(cubit, (s) => onState(s.count));
+  return null;
+}
+
+function Label({ cubit, onRender }: { cubit: CountCubit; onRender: () => void }) {
+  onRender();
+  return <p>{useBlocSelector(cubit, (s) => s.label)}</p>;
+}
+
 describe('bloc bindings', () => {
   it('renders every emitted state of the provided cubit', () => {
     const cubit = new CountCubit();
@@ -57,11 +67,7 @@ describe('bloc bindings', () => {
   it('skips the state the listener finds and runs for later ones', () => {
     const cubit = new CountCubit();
     const heard: number[] = [];
-    function Listener() {
-      useBlocListener(cubit, (s) => heard.push(s.count));
-      return null;
-    }
-    render(<Listener />);
+    render(<Listener cubit={cubit} onState={(count) => heard.push(count)} />);
     expect(heard).toEqual([]);
     act(() => cubit.set(1));
     act(() => cubit.set(2));
@@ -71,11 +77,7 @@ describe('bloc bindings', () => {
   it('re-renders a selector only when its slice changes', () => {
     const cubit = new CountCubit();
     let renders = 0;
-    function Label() {
-      renders += 1;
-      return <p>{useBlocSelector(cubit, (s) => s.label)}</p>;
-    }
-    render(<Label />);
+    render(<Label cubit={cubit} onRender={() => (renders += 1)} />);
     act(() => cubit.set(5));
     expect(renders).toBe(1);
     act(() => cubit.set(5, 'b'));

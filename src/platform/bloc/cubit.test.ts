@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 
-type CounterState = { readonly type: 'initial' } | { readonly type: 'loaded'; readonly items: readonly number[] };
+type CounterState =
+  { readonly type: 'initial' } | { readonly type: 'loaded'; readonly items: readonly number[] };
 
 class CounterCubit extends Cubit<CounterState> {
   constructor() {

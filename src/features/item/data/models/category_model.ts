@@ -1,5 +1,5 @@
 import { decodeJson, jsonInt } from '../../../../core/utils/json_decoding';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
+import { CategoryEntity } from '../../domain/entities/category_entity';
 import { jsonText, optionalInt, optionalText } from './json_fields';
 import {
   assignFields,
@@ -23,7 +23,7 @@ const categoryFields = {
 export type CategoryModelFields = RecordFields<typeof categoryFields>;
 
 /** A category node as the backend sends it; unlike a plain `CategoryEntity` it compares by value. */
-export class CategoryModel implements CategoryEntity, CategoryModelFields {
+export class CategoryModel extends CategoryEntity implements CategoryModelFields {
   declare readonly id: number;
   declare readonly name: string;
   declare readonly icon?: string;
@@ -32,6 +32,7 @@ export class CategoryModel implements CategoryEntity, CategoryModelFields {
   declare readonly childrenCount?: number;
 
   constructor(fields: CategoryModelFields) {
+    super(fields);
     assignFields(this, categoryFields, fields);
   }
 

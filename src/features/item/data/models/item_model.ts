@@ -3,7 +3,7 @@ import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decod
 import type { DateTime } from '../../../../platform/date_time';
 import { CityModel } from '../../../authentication/data/models/city_model';
 import { UserModel } from '../../../authentication/data/models/user_model';
-import type { ItemEntity } from '../../domain/entities/item_entity';
+import { ItemEntity } from '../../domain/entities/item_entity';
 import { type ItemStatus, itemStatusValues } from '../../domain/entities/item_status';
 import { AttributeModel } from './attribute_model';
 import { CategoryModel } from './category_model';
@@ -84,7 +84,7 @@ const itemFields = {
 export type ItemModelFields = RecordFields<typeof itemFields>;
 
 /** A listing as the backend sends it. The list fields are frozen; a changed listing is a `copyWith`. */
-export class ItemModel implements ItemEntity, ItemModelFields {
+export class ItemModel extends ItemEntity implements ItemModelFields {
   declare readonly id: number;
   declare readonly name: string;
   declare readonly description?: string;
@@ -132,6 +132,7 @@ export class ItemModel implements ItemEntity, ItemModelFields {
   declare readonly userRating?: number;
 
   constructor(fields: ItemModelFields) {
+    super();
     assignFields(this, itemFields, fields);
   }
 

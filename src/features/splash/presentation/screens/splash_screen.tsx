@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { BiometricService } from '../../../../core/services/biometric_service';
+import { cssLinearEasing, dotPulse, elasticOut } from './splash_curves';
 import { useSplashSequence } from './use_splash_sequence';
 import './splash_screen.css';
 
@@ -10,6 +12,11 @@ interface SplashScreenProps {
 }
 
 const newBiometricService = () => new BiometricService();
+
+const easings = {
+  '--splash-logo-easing': cssLinearEasing(elasticOut, 40),
+  '--splash-dot-easing': cssLinearEasing(dotPulse, 16),
+} as CSSProperties;
 
 /**
  * The screen of the start route: the animated logo and name while the support settings load, then
@@ -24,7 +31,7 @@ export function SplashScreen({ holdTime, createBiometricService = newBiometricSe
   if (phase.exiting) classes.push('splash--exiting');
 
   return (
-    <main className={classes.join(' ')}>
+    <main className={classes.join(' ')} style={easings}>
       <div className="splash__space" />
       <div className="splash__logo-fade">
         <img className="splash__logo" src="/assets/images/logo-dark.png" alt="" width={220} height={220} />

@@ -21,7 +21,7 @@ export interface SplashPhase {
 
 const initialPhase: SplashPhase = { logo: false, text: false, dots: 'waiting', exiting: false };
 
-export const exitFadeMs = 400;
+const exitFadeMs = 400;
 
 /** The unlock result: true unless a required prompt was refused, cancelled or failed. */
 async function tryBiometricAuth(service: BiometricService): Promise<boolean> {
@@ -48,6 +48,7 @@ export function useSplashSequence(
   const navigator = useNavigator();
   const routeId = useRouteId();
   const [phase, setPhase] = useState(initialPhase);
+  // The timeline runs once per screen, with the props it started with.
   const [settings] = useState({ holdTime, createBiometricService });
 
   useEffect(() => {
