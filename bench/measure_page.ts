@@ -1,8 +1,10 @@
 import type { Browser } from '@playwright/test';
 
 export interface PageMeasurement {
-  /** Compressed bytes on the wire of scripts, style sheets and fonts. */
-  readonly assetBytes: number;
+  /** Compressed bytes on the wire of scripts and style sheets. */
+  readonly codeBytes: number;
+  /** Compressed bytes on the wire of fonts. */
+  readonly fontBytes: number;
   readonly firstContentfulPaintMs: number;
 }
 
@@ -12,7 +14,7 @@ const slow4g = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const countedTypes = new Set(['Script', 'Stylesheet', 'Font']);
+const codeTypes = new Set(['Script', 'Stylesheet']);
 
 /** One cold load in a fresh context with the CPU throttled 4x on a slow-4G profile. */
 export async function measurePage(browser: Browser, url: string, settleMs: number): Promise<PageMeasurement> {
@@ -24,13 +26,17 @@ export async function measurePage(browser: Browser, url: string, settleMs: numbe
   await cdp.send('Network.emulateNetworkConditions', slow4g);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const counted = new Set<string>();
-  let assetBytes = 0;
+  const kinds = new Map<string, 'code' | 'font'>();
+  let codeBytes = 0;
+  let fontBytes = 0;
   cdp.on('Network.responseReceived', (event) => {
-    if (countedTypes.has(event.type)) counted.add(event.requestId);
+    if (codeTypes.has(event.type)) kinds.set(event.requestId, 'code');
+    if (event.type === 'Font') kinds.set(event.requestId, 'font');
   });
   cdp.on('Network.loadingFinished', (event) => {
-    if (counted.has(event.requestId)) assetBytes += event.encodedDataLength;
+    const kind = kinds.get(event.requestId);
+    if (kind === 'code') codeBytes += event.encodedDataLength;
+    if (kind === 'font') fontBytes += event.encodedDataLength;
   });
 
   await page.goto(url, { waitUntil: 'load' });
@@ -40,5 +46,5 @@ export async function measurePage(browser: Browser, url: string, settleMs: numbe
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
   );
   await context.close();
-  return { assetBytes, firstContentfulPaintMs };
+  return { codeBytes, fontBytes, firstContentfulPaintMs };
 }

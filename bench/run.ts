@@ -63,30 +63,37 @@ async function main(): Promise<void> {
   });
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
-  const rows: string[][] = [['scenario', 'JS+CSS+fonts (KB)', 'FCP (ms)', 'floor FCP (ms)', 'FCP ratio']];
+  const rows: string[][] = [
+    ['scenario', 'JS+CSS (KB)', 'fonts (KB)', 'floor JS+CSS (KB)', 'FCP (ms)', 'floor FCP (ms)', 'FCP ratio'],
+  ];
   try {
     for (const scenario of scenarios) {
       const samples: PageMeasurement[] = [];
       const floorSamples: PageMeasurement[] = [];
       for (let i = 0; i < runs; i += 1) {
         floorSamples.push(await measurePage(browser, `${floor.url}/`, 500));
-        samples.push(await measurePage(browser, `${app.url}${scenario.path}`, 1500));
+        samples.push(await measurePage(browser, `${app.url}${scenario.path}`, 4000));
       }
-      const bytes = median(samples.map((s) => s.assetBytes));
+      const codeBytes = median(samples.map((s) => s.codeBytes));
+      const fontBytes = median(samples.map((s) => s.fontBytes));
       const fcp = median(samples.map((s) => s.firstContentfulPaintMs));
       const floorFcp = median(floorSamples.map((s) => s.firstContentfulPaintMs));
-      const floorBytes = median(floorSamples.map((s) => s.assetBytes));
+      const floorCodeBytes = median(floorSamples.map((s) => s.codeBytes));
       results[scenario.name] = {
-        assetBytes: bytes,
+        codeBytes,
+        fontBytes,
         firstContentfulPaintMs: fcp,
-        floorAssetBytes: floorBytes,
+        floorCodeBytes,
         floorFirstContentfulPaintMs: floorFcp,
         fcpRatioToFloor: ratio(fcp, floorFcp),
-        bytesRatioToFloor: ratio(bytes, floorBytes),
+        codeBytesRatioToFloor: ratio(codeBytes, floorCodeBytes),
       };
+      const kb = (bytes: number) => (bytes / 1024).toFixed(1);
       rows.push([
         scenario.name,
-        (bytes / 1024).toFixed(1),
+        kb(codeBytes),
+        kb(fontBytes),
+        kb(floorCodeBytes),
         fcp.toFixed(0),
         floorFcp.toFixed(0),
         String(ratio(fcp, floorFcp)),

@@ -12,7 +12,10 @@ async function openLogin(page: Page): Promise<void> {
 }
 
 async function logIn(page: Page, identifier: string, password: string): Promise<void> {
-  await page.getByLabel('البريد الالكتروني أو رقم الهاتف').fill(identifier);
+  // A route that was just replaced stays painted under the new one until its fade has run.
+  const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
+  await expect(field).toHaveCount(1);
+  await field.fill(identifier);
   await page.getByLabel('كلمة السر', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
@@ -24,7 +27,6 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
   await expect(page.getByRole('region', { name: 'حسابي' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
-  expect(await page.evaluate(() => window.history.length)).toBeGreaterThan(0);
 }
 
 /** A new account made through the API, for a journey that changes its password. */
@@ -45,9 +47,16 @@ async function createAccount(request: APIRequestContext, email: string, password
 }
 
 test.describe('password login', () => {
-  test('by phone number opens the shell and the guarded tabs', async ({ page }) => {
+  test('by phone number opens the shell and the guarded tabs, also after a restart', async ({ page }) => {
     await openLogin(page);
+    const sent = page.waitForRequest('**/api/user/login');
     await logIn(page, ' 0933221100 ', seededPassword);
+    expect((await sent).postDataJSON()).toEqual({ phone: '0933221100', password: seededPassword });
+    await expectSignedIn(page);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({
+      timeout: 15_000,
+    });
     await expectSignedIn(page);
   });
 
@@ -93,7 +102,21 @@ test('a forgotten password is reset with the code and the new one logs in', asyn
 test.describe('Google sign-in', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 33.5138, longitude: 36.2765 } });
 
-  test('through the stand-in chooser opens the shell', async ({ page }) => {
+  test('with a test account of the stand-in chooser opens the shell', async ({ page }) => {
+    await openLogin(page);
+    const sent = page.waitForRequest('**/api/user/auth/google');
+    await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
+    await page
+      .getByRole('dialog', { name: 'اختر حساب جوجل' })
+      .getByRole('button', { name: /ريم الحسن/ })
+      .click();
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({ name: 'ريم الحسن', email: 'reem.hasan@gmail.com' });
+    expect(body.id_token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    await expectSignedIn(page);
+  });
+
+  test('with another address of the stand-in chooser opens the shell', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
     const chooser = page.getByRole('dialog', { name: 'اختر حساب جوجل' });
@@ -113,4 +136,13 @@ test.describe('Google sign-in', () => {
     await expect(page.getByRole('button', { name: 'المتابعة عبر جوجل' })).toBeEnabled();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
   });
+});
+
+test('Google sign-in without the location permission asks for it and shows no chooser', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
+  await expect(
+    page.getByText('تم رفض إذن الوصول للموقع. يرجى السماح للتطبيق من إعدادات الهاتف.'),
+  ).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'اختر حساب جوجل' })).toHaveCount(0);
 });

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import table from '../../public/assets/lang/ar.json';
 import { AppLocalizations } from '../core/localization/app_localizations';
 import { LocalizationProvider } from '../core/localization/localization_scope';
+import { ApiClient } from '../core/network/api_client';
 import { RouteHandler } from '../core/routing/route_handler';
 import { PendingNavigationGate } from '../core/services/pending_navigation_gate';
 import { sl } from '../core/services/service_locator';
@@ -11,13 +13,14 @@ import { StorageBoxes } from '../core/services/storage/storage_boxes';
 import { StorageKeys } from '../core/services/storage/storage_keys';
 import { LightTheme } from '../core/themes/light_theme';
 import { ThemeScope } from '../core/themes/theme_scope';
+import { registerAuthenticationDependencies } from '../features/authentication/authentication_dependencies';
 import { HistoryBridge } from '../platform/navigator/history_bridge';
 import { Navigator } from '../platform/navigator/navigator';
 import { SnackbarHost } from '../platform/ui/snackbar_host';
 import { SnackbarMessengerKey } from '../platform/ui/snackbar_messenger';
 
 const exitMessage = 'اضغط زر الرجوع مرة أخرى للخروج من التطبيق';
-const loginView = 'تسجيل الدخول مطلوب';
+const loginHeading = 'تسجيل الدخول';
 const tabs = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
 const pages = ['حسابي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'الرئيسية'];
 
@@ -62,6 +65,7 @@ const exitShown = () => screen.queryByText(exitMessage) !== null;
 
 beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
+  await import('../features/authentication/presentation/screens/login_view');
 });
 
 beforeEach(async () => {
@@ -72,6 +76,9 @@ beforeEach(async () => {
   sl.reset();
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
+  // The login view that stands in for the guarded tabs takes its use cases from the registry.
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+  registerAuthenticationDependencies();
   leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});
   // The box's IndexedDB runs on setImmediate, which stays real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -106,7 +113,7 @@ describe('MainScreen tabs', () => {
     await tap(tabs[index]);
     expect(selectedTab()).toBe(tabs[index]);
     expect(page(index) !== null).toBe(loggedIn);
-    expect(screen.queryByRole('region', { name: loginView }) !== null).toBe(!loggedIn);
+    expect(screen.queryByRole('heading', { name: loginHeading }) !== null).toBe(!loggedIn);
     expect(page(4)).not.toBeInTheDocument();
   });
 
@@ -122,7 +129,7 @@ describe('MainScreen tabs', () => {
     await tap('الرئيسية');
     expect(page(4)).toBeInTheDocument();
     await tap('إعلاناتي');
-    expect(screen.getByRole('region', { name: loginView })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: loginHeading })).toBeInTheDocument();
   });
 });
 
