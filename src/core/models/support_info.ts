@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { decodeJson, withDefault } from '../utils/json_decoding';
 import { recordEquals, recordToString } from '../utils/value_record';
 

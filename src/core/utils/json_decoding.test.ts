@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DateTime } from '../../platform/date_time';
 import {
   DecodeError,
@@ -34,6 +34,9 @@ describe('decodeJson', () => {
     [{ count: 1, at: '01/02/2025' }, 'Probe: at: Invalid date-time: "01/02/2025"'],
     [{ count: 1, tags: ['a', 3] }, 'Probe: tags.1: Invalid input: expected string, received number'],
     [null, 'Probe: Invalid input: expected object, received null'],
+    [[], 'Probe: Invalid input: expected object, received array'],
+    [{ count: Number.NaN }, 'Probe: count: Invalid input: expected number, received NaN'],
+    [{ count: -Infinity }, 'Probe: count: Invalid input: expected number, received -Infinity'],
   ])('names the record and the field of %j', (json, message) => {
     expect(() => decodeJson('Probe', schema, json)).toThrow(new DecodeError(message));
   });

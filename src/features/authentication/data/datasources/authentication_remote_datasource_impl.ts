@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { ApiClient, JsonMap } from '../../../../core/network/api_client';
 import type { ChangePasswordParams } from '../../../../core/usecases/usecases';
 import { decodeJson } from '../../../../core/utils/json_decoding';
@@ -14,7 +14,7 @@ import { GovernorateModel } from '../models/governorate_model';
 import { AuthenticationRemoteDatasource } from './authentication_remote_datasource';
 
 const tokenAnswer = z.object({ data: z.object({ token: z.string() }) });
-const optionalTokenAnswer = z.object({ data: z.object({ token: z.string().nullish() }) });
+const optionalTokenAnswer = z.object({ data: z.object({ token: z.nullish(z.string()) }) });
 const listAnswer = z.object({ data: z.array(z.unknown()) });
 
 function _getGovernoratesList(body: unknown): GovernorateEntity[] {

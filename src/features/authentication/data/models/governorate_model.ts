@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decoding';
 import { recordEquals, recordToString } from '../../../../core/utils/value_record';
 import { GovernorateEntity } from '../../domain/entities/governorate_entity';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DecodeError, decodeJson, isJsonObject } from '../../../../core/utils/json_decoding';
 
 /** The "data" member of an answer, whose body must be a JSON object. */
@@ -10,12 +10,12 @@ export function dataOf(body: unknown): unknown {
 }
 
 /** `raw` read as a list of records; every element must be a JSON object that `schema` accepts. */
-export function decodeList<T>(recordName: string, schema: z.ZodType<T>, raw: unknown): readonly T[] {
+export function decodeList<T>(recordName: string, schema: z.ZodMiniType<T>, raw: unknown): readonly T[] {
   return decodeJson(recordName, z.array(schema), raw);
 }
 
 /** The answer's "data" array as records; a null or missing "data" is an empty list. */
-export function readDataList<T>(recordName: string, schema: z.ZodType<T>, body: unknown): readonly T[] {
+export function readDataList<T>(recordName: string, schema: z.ZodMiniType<T>, body: unknown): readonly T[] {
   return decodeList(recordName, schema, dataOf(body) ?? []);
 }
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 import { enumText } from './json_fields';
 
 /** The input kind of an attribute. */
@@ -26,6 +26,6 @@ export function attributeTypeToJson(type: AttributeType): string {
 }
 
 /** Reads one of the six JSON texts; any other text is refused. */
-export const attributeTypeSchema: z.ZodType<AttributeType> = enumText(
+export const attributeTypeSchema: z.ZodMiniType<AttributeType> = enumText(
   new Map(attributeTypeValues.map((type) => [jsonTexts[type], type])),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { decodeJson } from '../../../../core/utils/json_decoding';
 import { jsonText, optionalText } from './json_fields';
 
@@ -14,9 +14,10 @@ export class AttributeValue {
     this.value = value;
   }
 
-  static readonly schema = z
-    .object({ image: optionalText, value: jsonText })
-    .transform((json) => new AttributeValue(json));
+  static readonly schema = z.pipe(
+    z.object({ image: optionalText, value: jsonText }),
+    z.transform((json: { image: string | undefined; value: string }) => new AttributeValue(json)),
+  );
 
   static fromJson(json: unknown): AttributeValue {
     return decodeJson('AttributeValue', AttributeValue.schema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decoding';
 import type { DateTime } from '../../../../platform/date_time';
 import { CityModel } from '../../../authentication/data/models/city_model';
@@ -33,13 +33,16 @@ const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 // The one lenient field: a number as it is, a decimal text parsed (other texts are refused), and
 // absent for null or any other JSON type.
-const stringToDouble = z.unknown().transform((value, ctx) => {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return undefined;
-  if (decimalPattern.test(value)) return Number(value);
-  ctx.issues.push({ code: 'custom', message: `Invalid double: ${JSON.stringify(value)}`, input: value });
-  return z.NEVER;
-});
+const stringToDouble = z.pipe(
+  z.unknown(),
+  z.transform((value: unknown, ctx) => {
+    if (typeof value === 'number') return value;
+    if (typeof value !== 'string') return undefined;
+    if (decimalPattern.test(value)) return Number(value);
+    ctx.issues.push({ code: 'custom', message: `Invalid double: ${JSON.stringify(value)}`, input: value });
+    return z.NEVER;
+  }),
+);
 
 const itemStatus = enumText(new Map(itemStatusValues.map((status) => [status as string, status])));
 
@@ -74,7 +77,10 @@ const itemFields = {
   city: field('city', optional(nestedRecord(CityModel.fromJson))),
   attributes: field('attributes', optionalList(AttributeModel.schema)),
   images: field('images', optionalList(ImageModel.schema)),
-  similarItems: field('similar_items', optionalList(z.lazy((): z.ZodType<ItemModel> => ItemModel.schema))),
+  similarItems: field(
+    'similar_items',
+    optionalList(z.lazy((): z.ZodMiniType<ItemModel> => ItemModel.schema)),
+  ),
   status: field('status', optional(itemStatus), { show: (status) => `ItemStatus.${status}` }),
   averageRating: field('ratings_avg_value', optional(stringToDouble)),
   ratingsCount: field('ratings_count', optionalInt),
@@ -136,7 +142,10 @@ export class ItemModel extends ItemEntity implements ItemModelFields {
     assignFields(this, itemFields, fields);
   }
 
-  static readonly schema: z.ZodType<ItemModel> = recordSchema(itemFields, (fields) => new ItemModel(fields));
+  static readonly schema: z.ZodMiniType<ItemModel> = recordSchema(
+    itemFields,
+    (fields) => new ItemModel(fields),
+  );
 
   /** Throws `DecodeError` on the first field that breaks its rule, also inside nested records. */
   static fromJson(json: unknown): ItemModel {

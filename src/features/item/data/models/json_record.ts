@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { DateTime } from '../../../../platform/date_time';
 import { valueEquals } from '../../../../platform/value_equals';
 
@@ -13,12 +13,12 @@ export interface FieldSpec<T = unknown> {
 
 /** A field that is also read from JSON. */
 export interface JsonField<T> extends FieldSpec<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
 }
 
 export function field<T>(
   key: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   options: Omit<FieldSpec<T>, 'key'> = {},
 ): JsonField<T> {
   return { key, schema, ...options };
@@ -48,13 +48,16 @@ type AnyRecord = Readonly<Record<string, unknown>>;
 export function recordSchema<T extends JsonFieldTable, R>(
   table: T,
   build: (fields: RecordFields<T>) => R,
-): z.ZodType<R> {
+): z.ZodMiniType<R> {
   const entries = Object.entries(table);
   const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
-  return z.object(shape).transform((json: AnyRecord) => {
-    const fields = Object.fromEntries(entries.map(([name, spec]) => [name, json[spec.key]]));
-    return build(fields as RecordFields<T>);
-  });
+  return z.pipe(
+    z.object(shape),
+    z.transform((json: AnyRecord) => {
+      const fields = Object.fromEntries(entries.map(([name, spec]) => [name, json[spec.key]]));
+      return build(fields as RecordFields<T>);
+    }),
+  );
 }
 
 /** Copies the table's fields onto a new record and freezes it; lists are kept as frozen copies. */
