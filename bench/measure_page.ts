@@ -16,9 +16,19 @@ const slow4g = {
 };
 const codeTypes = new Set(['Script', 'Stylesheet']);
 
-/** One cold load in a fresh context with the CPU throttled 4x on a slow-4G profile. */
-export async function measurePage(browser: Browser, url: string, settleMs: number): Promise<PageMeasurement> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+/** One cold load in a fresh context (until `readyText` shows and its fonts are in, when given) with the CPU throttled 4x on a slow-4G profile. */
+export async function measurePage(
+  browser: Browser,
+  url: string,
+  settleMs: number,
+  readyText?: string,
+): Promise<PageMeasurement> {
+  // A service worker would fetch on the page's behalf, out of sight of the page's network log.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ar',
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -41,6 +51,20 @@ export async function measurePage(browser: Browser, url: string, settleMs: numbe
 
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  if (readyText) {
+    await page.getByText(readyText).first().waitFor({ timeout: 60_000 });
+    // Faces load once text in them is laid out; wait for the first, then for all that started.
+    await page.waitForFunction(
+      () => [...document.fonts].some((face) => face.status === 'loaded'),
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+  }
   await page.waitForTimeout(settleMs);
   const firstContentfulPaintMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,

@@ -17,10 +17,12 @@ interface Scenario {
   readonly name: string;
   /** Path on the app's origin. */
   readonly path: string;
+  /** A text the scenario has drawn once it is done loading. */
+  readonly readyText: string;
 }
 
 // Each scenario is loaded cold and compared with the floor page.
-const scenarios: readonly Scenario[] = [{ name: 'splash (first load)', path: '/' }];
+const scenarios: readonly Scenario[] = [{ name: 'splash (first load)', path: '/', readyText: 'فندارا' }];
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -72,7 +74,7 @@ async function main(): Promise<void> {
       const floorSamples: PageMeasurement[] = [];
       for (let i = 0; i < runs; i += 1) {
         floorSamples.push(await measurePage(browser, `${floor.url}/`, 500));
-        samples.push(await measurePage(browser, `${app.url}${scenario.path}`, 4000));
+        samples.push(await measurePage(browser, `${app.url}${scenario.path}`, 500, scenario.readyText));
       }
       const codeBytes = median(samples.map((s) => s.codeBytes));
       const fontBytes = median(samples.map((s) => s.fontBytes));
