@@ -4,7 +4,6 @@ export const ITEM_STATUSES = ['Pending', 'Active', 'Rejected', 'Sold', 'Expired'
 export type ItemStatus = (typeof ITEM_STATUSES)[number];
 
 export const CURRENCIES = ['usd', 'sp'] as const;
-export type Currency = (typeof CURRENCIES)[number];
 
 export const PRICE_TYPES = ['contact', 'fixed'] as const;
 

@@ -1,10 +1,6 @@
-/** Copies a value that JSON can carry unchanged (text, finite number, boolean, null, arrays and
- * plain objects of those); anything else would change on the way to disk and back, so it throws. */
-export function cloneJsonValue(value: unknown): unknown {
-  return JSON.parse(encodeJsonValue(value));
-}
-
-/** The JSON text of such a value; throws TypeError for anything else. */
+/** The JSON text of a value that JSON can carry unchanged (text, finite number, boolean, null,
+ * arrays and plain objects of those); anything else would change on the way to disk and back, so
+ * it throws a TypeError. */
 export function encodeJsonValue(value: unknown): string {
   assertJsonValue(value, '$', new Set());
   return JSON.stringify(value);
