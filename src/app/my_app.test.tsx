@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../core/services/service_locator';
-import { StorageBoxes } from '../core/services/storage/storage_boxes';
-import { StorageKeys } from '../core/services/storage/storage_keys';
-import { AppThemeManager } from '../core/themes/app_theme_manager';
-import { NavigatorKey } from '../platform/navigator/navigator_key';
-import { SnackbarMessengerKey } from '../platform/ui/snackbar_messenger';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { AppThemeManager } from '@/core/themes/app_theme_manager';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { AppCubit } from './cubit/app_cubit';
 import { MyApp } from './my_app';
 
-vi.mock('../core/routing/route_handler', async () => {
+vi.mock('@/core/routing/route_handler', async () => {
   const { createElement } = await import('react');
   return {
     RouteHandler: {

@@ -1,5 +1,5 @@
 import { MdErrorOutline } from 'react-icons/md';
-import { reloadPage } from '../platform/page_reload';
+import { reloadPage } from '@/platform/page_reload';
 import './startup_error_view.css';
 
 /**

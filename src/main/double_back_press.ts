@@ -1,4 +1,4 @@
-import type { DateTime } from '../platform/date_time';
+import type { DateTime } from '@/platform/date_time';
 
 /** How close the second back press on home must follow the first to leave the app. */
 export const exitWindowMicroseconds = 2_000_000;

@@ -2,22 +2,22 @@ import { act, render, screen } from '@testing-library/react';
 import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '@/core/localization/app_localizations';
+import { LocalizationProvider } from '@/core/localization/localization_scope';
+import { ApiClient } from '@/core/network/api_client';
+import { RouteHandler } from '@/core/routing/route_handler';
+import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { LightTheme } from '@/core/themes/light_theme';
+import { ThemeScope } from '@/core/themes/theme_scope';
+import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { HistoryBridge } from '@/platform/navigator/history_bridge';
+import { Navigator } from '@/platform/navigator/navigator';
+import { SnackbarHost } from '@/platform/ui/snackbar_host';
+import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import table from '../../public/assets/lang/ar.json';
-import { AppLocalizations } from '../core/localization/app_localizations';
-import { LocalizationProvider } from '../core/localization/localization_scope';
-import { ApiClient } from '../core/network/api_client';
-import { RouteHandler } from '../core/routing/route_handler';
-import { PendingNavigationGate } from '../core/services/pending_navigation_gate';
-import { sl } from '../core/services/service_locator';
-import { StorageBoxes } from '../core/services/storage/storage_boxes';
-import { StorageKeys } from '../core/services/storage/storage_keys';
-import { LightTheme } from '../core/themes/light_theme';
-import { ThemeScope } from '../core/themes/theme_scope';
-import { registerAuthenticationDependencies } from '../features/authentication/authentication_dependencies';
-import { HistoryBridge } from '../platform/navigator/history_bridge';
-import { Navigator } from '../platform/navigator/navigator';
-import { SnackbarHost } from '../platform/ui/snackbar_host';
-import { SnackbarMessengerKey } from '../platform/ui/snackbar_messenger';
 
 const exitMessage = 'اضغط زر الرجوع مرة أخرى للخروج من التطبيق';
 const loginHeading = 'تسجيل الدخول';
@@ -65,7 +65,7 @@ const exitShown = () => screen.queryByText(exitMessage) !== null;
 
 beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
-  await import('../features/authentication/presentation/screens/login_view');
+  await import('@/features/authentication/presentation/screens/login_view');
 });
 
 beforeEach(async () => {

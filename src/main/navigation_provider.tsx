@@ -5,9 +5,9 @@ import {
   MdOutlineInventory2,
   MdPersonOutline,
 } from 'react-icons/md';
-import type { Roles } from '../core/enums/roles';
-import { NavigationEntity } from '../core/models/navigation_entity';
-import { lazyScreen } from '../core/routing/lazy_screen';
+import type { Roles } from '@/core/enums/roles';
+import { NavigationEntity } from '@/core/models/navigation_entity';
+import { lazyScreen } from '@/core/routing/lazy_screen';
 
 const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),

@@ -1,10 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageException } from '../../core/errors/exceptions';
-import { ProfileCubitToken } from '../../core/services/profile_reset_token';
-import { sl } from '../../core/services/service_locator';
-import { StorageBoxes } from '../../core/services/storage/storage_boxes';
-import { StorageKeys } from '../../core/services/storage/storage_keys';
+import { StorageException } from '@/core/errors/exceptions';
+import { ProfileCubitToken } from '@/core/services/profile_reset_token';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { AppCubit } from './app_cubit';
 import type { AppState } from './app_state';
 

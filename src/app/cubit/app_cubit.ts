@@ -1,11 +1,11 @@
-import { TranslationManager } from '../../core/localization/translation_manager';
-import { ProfileCubitToken } from '../../core/services/profile_reset_token';
-import { sl } from '../../core/services/service_locator';
-import type { BoxStorageService } from '../../core/services/storage/box_storage_service';
-import { StorageBoxes } from '../../core/services/storage/storage_boxes';
-import { StorageKeys } from '../../core/services/storage/storage_keys';
-import { AppThemeManager, type ThemeMode } from '../../core/themes/app_theme_manager';
-import { Cubit } from '../../platform/bloc/cubit';
+import { TranslationManager } from '@/core/localization/translation_manager';
+import { ProfileCubitToken } from '@/core/services/profile_reset_token';
+import { sl } from '@/core/services/service_locator';
+import type { BoxStorageService } from '@/core/services/storage/box_storage_service';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { AppThemeManager, type ThemeMode } from '@/core/themes/app_theme_manager';
+import { Cubit } from '@/platform/bloc/cubit';
 import { AppState } from './app_state';
 
 /** Theme mode, locale and the logout signal of the whole app. */

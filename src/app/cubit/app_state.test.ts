@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../platform/value_equals';
+import { valueEquals } from '@/platform/value_equals';
 import { AppState } from './app_state';
 
 const theme = (themeMode: 'light' | 'dark' | 'system') => AppState.updateTheme({ themeMode });

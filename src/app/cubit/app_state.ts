@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../core/themes/app_theme_manager';
+import type { ThemeMode } from '@/core/themes/app_theme_manager';
 
 function themeModeText(mode: ThemeMode): string {
   return `ThemeMode.${mode}`;

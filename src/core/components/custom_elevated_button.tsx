@@ -1,5 +1,5 @@
-import { type Argb, toCss } from '../constants/app_colors';
-import { useThemeScope } from '../themes/theme_scope';
+import { type Argb, toCss } from '@/core/constants/app_colors';
+import { useThemeScope } from '@/core/themes/theme_scope';
 import './custom_elevated_button.css';
 
 const white: Argb = 0xffffffff;

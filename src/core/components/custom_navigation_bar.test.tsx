@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationCubit } from '../../main/cubit/navigation_cubit';
-import { BlocProvider } from '../../platform/bloc/bloc_provider';
-import { AppLocalizations } from '../localization/app_localizations';
-import { LocalizationProvider } from '../localization/localization_scope';
-import type { ThemeData } from '../themes/app_theme';
-import { DarkTheme } from '../themes/dark_theme';
-import { LightTheme } from '../themes/light_theme';
-import { ThemeScope } from '../themes/theme_scope';
+import { AppLocalizations } from '@/core/localization/app_localizations';
+import { LocalizationProvider } from '@/core/localization/localization_scope';
+import type { ThemeData } from '@/core/themes/app_theme';
+import { DarkTheme } from '@/core/themes/dark_theme';
+import { LightTheme } from '@/core/themes/light_theme';
+import { ThemeScope } from '@/core/themes/theme_scope';
+import { NavigationCubit } from '@/main/cubit/navigation_cubit';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { CustomMotionNavigationBar } from './custom_navigation_bar';
 import { MotionTabBarController } from './motion_tab_bar/motion_tab_bar_controller';
 

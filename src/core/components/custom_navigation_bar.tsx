@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { NavigationCubit } from '../../main/cubit/navigation_cubit';
-import { useCubit } from '../../platform/bloc/bloc_provider';
-import { useBlocSelector } from '../../platform/bloc/use_bloc';
-import { toCss } from '../constants/app_colors';
-import { useTr } from '../localization/use_tr';
-import { useActiveColors } from '../themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useTr } from '@/core/localization/use_tr';
+import { useActiveColors } from '@/core/themes/theme_scope';
+import { NavigationCubit } from '@/main/cubit/navigation_cubit';
+import { useCubit } from '@/platform/bloc/bloc_provider';
+import { useBlocSelector } from '@/platform/bloc/use_bloc';
 import { MotionTabBar } from './motion_tab_bar/motion_tab_bar';
 import type { MotionTabBarController } from './motion_tab_bar/motion_tab_bar_controller';
 

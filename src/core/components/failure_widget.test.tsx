@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MdCloudOff, MdLockOutline } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../errors/server_failure';
+import { ServerFailure } from '@/core/errors/server_failure';
 import { FailureWidget, ServerFailureWidget } from './failure_widget';
 import { glyphIn, glyphOf, renderInApp } from './testing/component_harness';
 

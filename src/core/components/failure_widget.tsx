@@ -1,10 +1,10 @@
 import type { IconType } from 'react-icons';
 import { MdCloudOff, MdLockOutline, MdRefresh } from 'react-icons/md';
-import { toCss } from '../constants/app_colors';
-import type { Failure } from '../errors/failure';
-import { ServerFailure } from '../errors/server_failure';
-import { useTr } from '../localization/use_tr';
-import { useActiveColors, useAppFontStyle } from '../themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import type { Failure } from '@/core/errors/failure';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { useTr } from '@/core/localization/use_tr';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import './failure_widget.css';
 
 /** Connection time-out, failure to connect and no connection all read as "no internet". */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../constants/app_config';
+import { AppConfig } from '@/core/constants/app_config';
 import { ForceUpdateDialog, showForceUpdateDialog } from './force_update_dialog';
 import { renderInApp } from './testing/component_harness';
 

@@ -1,9 +1,9 @@
 import { MdDownload, MdSystemUpdate } from 'react-icons/md';
-import { showAppDialog } from '../../platform/ui/dialog';
-import { canLaunchUrl, launchUrl } from '../../platform/url_launcher';
-import { toCss } from '../constants/app_colors';
-import { AppConfig } from '../constants/app_config';
-import { useActiveColors, useAppFontStyle } from '../themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { AppConfig } from '@/core/constants/app_config';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { showAppDialog } from '@/platform/ui/dialog';
+import { canLaunchUrl, launchUrl } from '@/platform/url_launcher';
 import './force_update_dialog.css';
 
 interface ForceUpdateDialogProps {

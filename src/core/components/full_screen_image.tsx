@@ -1,5 +1,5 @@
 import { MdErrorOutline } from 'react-icons/md';
-import { showAppDialog } from '../../platform/ui/dialog';
+import { showAppDialog } from '@/platform/ui/dialog';
 import { useImageStatus } from './use_image_status';
 import './full_screen_image.css';
 

@@ -1,7 +1,7 @@
 import { type ChangeEvent, useId } from 'react';
-import { toCss } from '../constants/app_colors';
-import { useActiveColors, useAppFontStyle } from '../themes/theme_scope';
-import { ValidationPatterns } from '../utils/patterns';
+import { toCss } from '@/core/constants/app_colors';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { ValidationPatterns } from '@/core/utils/patterns';
 import { type FieldValidator, useFormField } from './form/app_form';
 import { type TextController, useControllerText } from './form/text_controller';
 import './phone_input_field.css';

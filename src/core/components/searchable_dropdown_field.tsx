@@ -1,6 +1,6 @@
 import { type CSSProperties, useId, useRef } from 'react';
 import { MdArrowDropDown } from 'react-icons/md';
-import { showAppBottomSheet } from '../../platform/ui/bottom_sheet';
+import { showAppBottomSheet } from '@/platform/ui/bottom_sheet';
 import { type SearchableValue, SearchableValueList } from './searchable_value_list';
 import { useScaledSize } from './use_scaled_size';
 import './field_decoration.css';

@@ -1,7 +1,7 @@
 import { type ChangeEvent, useRef, useState } from 'react';
 import { MdCheckCircle, MdClear, MdSearch, MdSearchOff } from 'react-icons/md';
-import { toCss } from '../constants/app_colors';
-import { useActiveColors, useAppFontStyle } from '../themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
 
 /** One choice of the list: its text, and an optional picture shown beside it. */

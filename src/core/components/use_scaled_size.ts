@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { scaledFontSize } from '../extensions/responsive_font_size';
-import { useMediaWidth } from '../themes/theme_scope';
+import { scaledFontSize } from '@/core/extensions/responsive_font_size';
+import { useMediaWidth } from '@/core/themes/theme_scope';
 
 /** Scales a size in CSS pixels with the screen width, as the text styles do. */
 export function useScaledSize(): (size: number) => number {

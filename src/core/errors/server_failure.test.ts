@@ -5,7 +5,7 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { TransferProgress } from '../network/transfer_progress';
+import { TransferProgress } from '@/core/network/transfer_progress';
 import { Failure } from './failure';
 import { ServerFailure } from './server_failure';
 

@@ -1,5 +1,5 @@
 import axios, { AxiosError } from 'axios';
-import { isPlainMap } from '../network/plain_map';
+import { isPlainMap } from '@/core/network/plain_map';
 import { Failure } from './failure';
 
 const certificateErrorCodes = new Set([

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../platform/navigator/navigator';
-import { NavigatorKey } from '../../platform/navigator/navigator_key';
-import type { RouteFactory } from '../../platform/navigator/route';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import type { RouteFactory } from '@/platform/navigator/route';
 import { useContextExtensions } from './context_extensions';
 
 function Page({ name, from }: { name: string; from?: string }) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useNavigator, useRouteId } from '../../platform/navigator/navigator_context';
-import { useViewportHeight } from '../../platform/ui/viewport_height';
+import { useNavigator, useRouteId } from '@/platform/navigator/navigator_context';
+import { useViewportHeight } from '@/platform/ui/viewport_height';
 
 /** The navigation calls of a view, on its nearest navigator. */
 export interface ContextExtensions {

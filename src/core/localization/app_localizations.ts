@@ -1,4 +1,4 @@
-import { loadAssetText } from '../../platform/asset_loader';
+import { loadAssetText } from '@/platform/asset_loader';
 import { languageCodeOf } from './locale_tags';
 import { textForm } from './text_form';
 

@@ -1,6 +1,6 @@
-import { deviceLocale } from '../../platform/device_locale';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { deviceLocale } from '@/platform/device_locale';
 import { canonicalLocale, languageCodeOf } from './locale_tags';
 
 // What a device that reports no locale is taken to speak ("undetermined").

@@ -1,4 +1,4 @@
-import { ItemStatus } from '../../features/item/domain/entities/item_status';
+import { ItemStatus } from '@/features/item/domain/entities/item_status';
 import { PaginationParams } from './pagination_params';
 
 describe('PaginationParams.toJson', () => {

@@ -1,6 +1,6 @@
-import type { ItemStatus } from '../../features/item/domain/entities/item_status';
-import { AppConstants } from '../constants/app_constants';
-import { Params } from '../usecases/usecases';
+import { AppConstants } from '@/core/constants/app_constants';
+import { Params } from '@/core/usecases/usecases';
+import type { ItemStatus } from '@/features/item/domain/entities/item_status';
 
 /** The query of a paged listing list. */
 export class PaginationParams extends Params {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../utils/json_decoding';
+import { DecodeError } from '@/core/utils/json_decoding';
 import { SupportInfo } from './support_info';
 
 describe('SupportInfo.fromJson', () => {

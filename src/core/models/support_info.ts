@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { decodeJson, withDefault } from '../utils/json_decoding';
-import { recordEquals, recordToString } from '../utils/value_record';
+import { decodeJson, withDefault } from '@/core/utils/json_decoding';
+import { recordEquals, recordToString } from '@/core/utils/value_record';
 
 const text = withDefault(z.string(), '');
 

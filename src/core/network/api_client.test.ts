@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { PickedFiles } from '../../platform/picked_files';
-import { ServerFailure } from '../errors/server_failure';
-import { sl } from '../services/service_locator';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { PickedFiles } from '@/platform/picked_files';
 import { ApiClient } from './api_client';
 import { failureFromError } from './failure_from_error';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { AppConfig } from '../constants/app_config';
-import { AppConstants } from '../constants/app_constants';
-import { ServerFailure } from '../errors/server_failure';
+import { AppConfig } from '@/core/constants/app_config';
+import { AppConstants } from '@/core/constants/app_constants';
+import { ServerFailure } from '@/core/errors/server_failure';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
 import { HeaderInterceptor } from './interceptors/header_interceptor';
 import type { Interceptor } from './interceptors/interceptor';

@@ -1,10 +1,10 @@
 import axios from 'axios';
-import { BrowserConnectivity } from '../../platform/browser_connectivity';
-import type { ConnectivityTransport } from '../../platform/connectivity';
-import { FakeConnectivity } from '../../platform/fake_connectivity';
-import { sl } from '../services/service_locator';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { BrowserConnectivity } from '@/platform/browser_connectivity';
+import type { ConnectivityTransport } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/fake_connectivity';
 import { ApiClient } from './api_client';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
 import { HeaderInterceptor } from './interceptors/header_interceptor';

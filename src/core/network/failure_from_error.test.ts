@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { ServerFailure } from '../errors/server_failure';
+import { ServerFailure } from '@/core/errors/server_failure';
 import { failureFromError } from './failure_from_error';
 
 describe('failureFromError', () => {

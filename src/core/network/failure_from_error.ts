@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { Failure } from '../errors/failure';
-import { ServerFailure } from '../errors/server_failure';
+import { Failure } from '@/core/errors/failure';
+import { ServerFailure } from '@/core/errors/server_failure';
 
 /**
  * What a data source returns as `Left` for anything it caught: a failure as it is (the client's own

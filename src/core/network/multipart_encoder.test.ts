@@ -1,4 +1,4 @@
-import { PickedFiles } from '../../platform/picked_files';
+import { PickedFiles } from '@/platform/picked_files';
 import { buildMultipartForm } from './multipart_encoder';
 
 const textFields = (form: FormData) =>

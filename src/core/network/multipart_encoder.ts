@@ -1,4 +1,4 @@
-import { PickedFiles } from '../../platform/picked_files';
+import { PickedFiles } from '@/platform/picked_files';
 import { isNested, isPlainMap } from './plain_map';
 
 /**

@@ -1,6 +1,6 @@
-import { BrowserConnectivity } from '../../platform/browser_connectivity';
-import type { ConnectivityTransport } from '../../platform/connectivity';
-import { FakeConnectivity } from '../../platform/fake_connectivity';
+import { BrowserConnectivity } from '@/platform/browser_connectivity';
+import type { ConnectivityTransport } from '@/platform/connectivity';
+import { FakeConnectivity } from '@/platform/fake_connectivity';
 import { NetworkMonitor } from './network_monitor';
 
 afterEach(() => {

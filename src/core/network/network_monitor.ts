@@ -1,5 +1,5 @@
-import { BrowserConnectivity } from '../../platform/browser_connectivity';
-import type { ConnectivityPlatform, ConnectivityTransport } from '../../platform/connectivity';
+import { BrowserConnectivity } from '@/platform/browser_connectivity';
+import type { ConnectivityPlatform, ConnectivityTransport } from '@/platform/connectivity';
 
 // A VPN runs over another link, and "other" cannot be trusted to reach the internet.
 const notOnline: ReadonlySet<ConnectivityTransport> = new Set(['none', 'vpn', 'other']);

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Roles } from '../enums/roles';
-import { getUserRole } from '../utils/get_user_role';
+import { Roles } from '@/core/enums/roles';
+import { getUserRole } from '@/core/utils/get_user_role';
 
 /** Wraps a route's page in one state-holder provider. */
 export type RouteProvider = (child: ReactNode) => ReactElement;

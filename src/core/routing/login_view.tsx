@@ -2,6 +2,6 @@ import { lazyScreen } from './lazy_screen';
 
 /** The login page with a `LoginCubit` of its own, in its own chunk: the "/login" route and the guarded tabs. */
 export const LoginView = lazyScreen(
-  () => import('../../features/authentication/presentation/screens/login_view'),
+  () => import('@/features/authentication/presentation/screens/login_view'),
   (module) => module.LoginView,
 );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute, RouteSettings } from '../../platform/navigator/route';
+import type { PageRoute, RouteSettings } from '@/platform/navigator/route';
 
 export const PageRouteAnimator = {
   /** Length of the fade when a page comes in; popping is immediate. */

@@ -1,6 +1,6 @@
-import { UserEntity } from '../../features/authentication/domain/entities/user_entity';
-import { CategoryEntity } from '../../features/item/domain/entities/category_entity';
-import { ItemEntity } from '../../features/item/domain/entities/item_entity';
+import { UserEntity } from '@/features/authentication/domain/entities/user_entity';
+import { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import { ItemEntity } from '@/features/item/domain/entities/item_entity';
 import { classKind, unavailableKind } from './route_arguments';
 
 /** The classes route arguments are checked against. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AuthHelper } from '../utils/auth_helper';
+import { AuthHelper } from '@/core/utils/auth_helper';
 import { LoginView } from './login_view';
 
 export interface AuthGuardOptions {

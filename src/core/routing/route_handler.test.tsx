@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { UserModel } from '../../features/authentication/data/models/user_model';
-import { CategoryModel } from '../../features/item/data/models/category_model';
-import { ItemModel } from '../../features/item/data/models/item_model';
+import { UserModel } from '@/features/authentication/data/models/user_model';
+import { CategoryModel } from '@/features/item/data/models/category_model';
+import { ItemModel } from '@/features/item/data/models/item_model';
 import { AppRoute, type AppRouteName } from './app_route';
 import { RouteHandler, routeTable } from './route_handler';
 

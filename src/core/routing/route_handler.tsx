@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { ConfirmResetPasswordUsecase } from '../../features/authentication/domain/usecases/confirm_reset_password_usecase';
-import { RequestPasswordResetUsecase } from '../../features/authentication/domain/usecases/request_password_reset_usecase';
-import { ConfirmResetPasswordCubit } from '../../features/authentication/presentation/blocs/confirm_reset_password_cubit';
-import { RequestPasswordResetCubit } from '../../features/authentication/presentation/blocs/request_password_reset_cubit';
+import { sl } from '@/core/services/service_locator';
+import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
+import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
+import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
+import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
   provideItemsRoute,
   provideUpdateItemRoute,
   provideUserItemsRoute,
-} from '../../features/item/presentation/item_route_providers';
-import { SplashScreen } from '../../features/splash/presentation/screens/splash_screen';
-import { NavigationCubit } from '../../main/cubit/navigation_cubit';
-import { MainScreen } from '../../main/main_screen';
-import { BlocProvider } from '../../platform/bloc/bloc_provider';
-import type { PageRoute, RouteSettings } from '../../platform/navigator/route';
-import { sl } from '../services/service_locator';
+} from '@/features/item/presentation/item_route_providers';
+import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
+import { NavigationCubit } from '@/main/cubit/navigation_cubit';
+import { MainScreen } from '@/main/main_screen';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import type { PageRoute, RouteSettings } from '@/platform/navigator/route';
 import { AppRoute, type AppRouteName } from './app_route';
 import { getCubitsBasedOnUserRole, wrapWithProviders } from './get_cubits_based_on_user_role';
 import { lazyScreen } from './lazy_screen';
@@ -39,11 +39,11 @@ const NotFoundPage = lazyScreen(
   (module) => module.NotFoundPage,
 );
 const ForgetPasswordScreen = lazyScreen(
-  () => import('../../features/authentication/presentation/screens/forget_password_screen'),
+  () => import('@/features/authentication/presentation/screens/forget_password_screen'),
   (module) => module.ForgetPasswordScreen,
 );
 const OtpScreen = lazyScreen(
-  () => import('../../features/authentication/presentation/screens/otp_screen'),
+  () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
 );
 

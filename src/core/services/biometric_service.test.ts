@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBiometricPlatform } from '../../platform/fake_biometric_platform';
+import { FakeBiometricPlatform } from '@/platform/fake_biometric_platform';
 import { BiometricService } from './biometric_service';
 import { StorageKeys } from './storage/storage_keys';
 import { MemoryBox } from './testing/memory_box';

@@ -1,5 +1,5 @@
-import type { AuthenticationOptions, BiometricPlatform } from '../../platform/biometric_platform';
-import { WebAuthnBiometricPlatform } from '../../platform/web_authn_biometric_platform';
+import type { AuthenticationOptions, BiometricPlatform } from '@/platform/biometric_platform';
+import { WebAuthnBiometricPlatform } from '@/platform/web_authn_biometric_platform';
 import type { IBoxService } from './storage/i_box_service';
 import { StorageBoxes } from './storage/storage_boxes';
 import { StorageKeys } from './storage/storage_keys';

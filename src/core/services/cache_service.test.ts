@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../platform/date_time';
+import { DateTime } from '@/platform/date_time';
 import { CacheService } from './cache_service';
 import type { IBoxService } from './storage/i_box_service';
 import { StorageBoxes } from './storage/storage_boxes';

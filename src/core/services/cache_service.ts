@@ -1,5 +1,5 @@
-import { DateTime } from '../../platform/date_time';
-import { isJsonObject } from '../utils/json_decoding';
+import { isJsonObject } from '@/core/utils/json_decoding';
+import { DateTime } from '@/platform/date_time';
 import type { IBoxService } from './storage/i_box_service';
 import { StorageBoxes } from './storage/storage_boxes';
 import { cacheKeyPrefix } from './storage/storage_keys';

@@ -1,13 +1,10 @@
 import axios from 'axios';
-import { registerAuthenticationDependencies } from '../../features/authentication/authentication_dependencies';
-import {
-  registerAttributeDependencies,
-  registerItemsDependencies,
-} from '../../features/item/item_dependencies';
-import { NavigatorKey } from '../../platform/navigator/navigator_key';
-import { SnackbarMessengerKey } from '../../platform/ui/snackbar_messenger';
-import { SupportInfo } from '../models/support_info';
-import { ApiClient } from '../network/api_client';
+import { SupportInfo } from '@/core/models/support_info';
+import { ApiClient } from '@/core/network/api_client';
+import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { CacheService } from './cache_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';

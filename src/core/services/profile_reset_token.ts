@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../platform/service_registry';
+import { InjectionToken } from '@/platform/service_registry';
 
 /** The part of the shared profile state holder that a logout needs. */
 export interface ResettableProfile {

@@ -1,4 +1,4 @@
-import { ServiceRegistry, type Token } from '../../platform/service_registry';
+import { ServiceRegistry, type Token } from '@/platform/service_registry';
 
 const registry = new ServiceRegistry();
 

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../errors/server_failure';
-import { SupportInfo } from '../models/support_info';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { SupportInfo } from '@/core/models/support_info';
 import { StorageKeys } from './storage/storage_keys';
 import { SupportInfoService } from './support_info_service';
 import { MemoryBox } from './testing/memory_box';

@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { installedVersion } from '../../platform/package_info';
-import { SupportInfo } from '../models/support_info';
-import type { ApiClient } from '../network/api_client';
-import { isJsonObject } from '../utils/json_decoding';
-import { isNewerVersion } from '../utils/version_comparison';
+import { SupportInfo } from '@/core/models/support_info';
+import type { ApiClient } from '@/core/network/api_client';
+import { isJsonObject } from '@/core/utils/json_decoding';
+import { isNewerVersion } from '@/core/utils/version_comparison';
+import { installedVersion } from '@/platform/package_info';
 import type { IBoxService } from './storage/i_box_service';
 import { StorageBoxes } from './storage/storage_boxes';
 import { StorageKeys } from './storage/storage_keys';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darkColors, lightColors } from '../constants/app_colors';
+import { darkColors, lightColors } from '@/core/constants/app_colors';
 import { createAppFontStyle, textStyle } from './app_font_style';
 
 const fixedStyles = [

@@ -1,5 +1,5 @@
-import { type AppColors, toCss } from '../constants/app_colors';
-import { scaledFontSize } from '../extensions/responsive_font_size';
+import { type AppColors, toCss } from '@/core/constants/app_colors';
+import { scaledFontSize } from '@/core/extensions/responsive_font_size';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darkColors, lightColors } from '../constants/app_colors';
+import { darkColors, lightColors } from '@/core/constants/app_colors';
 import { buildThemeData } from './app_theme';
 import { DarkTheme } from './dark_theme';
 import { LightTheme } from './light_theme';

@@ -1,4 +1,4 @@
-import type { AppColors, Argb } from '../constants/app_colors';
+import type { AppColors, Argb } from '@/core/constants/app_colors';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { darkColors, lightColors } from '../constants/app_colors';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { darkColors, lightColors } from '@/core/constants/app_colors';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { AppThemeManager } from './app_theme_manager';
 import { DarkTheme } from './dark_theme';
 import { LightTheme } from './light_theme';

@@ -1,7 +1,7 @@
-import { applySystemUiOverlayStyle, type SystemUiOverlayStyle } from '../../platform/status_bar';
-import { type AppColors, darkColors, lightColors } from '../constants/app_colors';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { type AppColors, darkColors, lightColors } from '@/core/constants/app_colors';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { applySystemUiOverlayStyle, type SystemUiOverlayStyle } from '@/platform/status_bar';
 import type { ThemeData } from './app_theme';
 
 export type ThemeMode = 'light' | 'dark' | 'system';

@@ -1,4 +1,4 @@
-import { darkColors } from '../constants/app_colors';
+import { darkColors } from '@/core/constants/app_colors';
 import { buildThemeData, type ThemeData } from './app_theme';
 
 /** Holder of the dark palette: one shared instance, made on first use. */

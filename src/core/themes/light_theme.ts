@@ -1,4 +1,4 @@
-import { lightColors } from '../constants/app_colors';
+import { lightColors } from '@/core/constants/app_colors';
 import { buildThemeData, type ThemeData } from './app_theme';
 
 /** Holder of the light palette: one shared instance, made on first use. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type AppColors, type Argb, toCss } from '../constants/app_colors';
+import { type AppColors, type Argb, toCss } from '@/core/constants/app_colors';
 import type { ThemeData } from './app_theme';
 import { AppThemeManager } from './app_theme_manager';
 

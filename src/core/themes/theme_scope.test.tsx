@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { darkColors, lightColors } from '../constants/app_colors';
+import { darkColors, lightColors } from '@/core/constants/app_colors';
 import { DarkTheme } from './dark_theme';
 import { LightTheme } from './light_theme';
 import { themeCssVariables } from './theme_css';

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useViewportWidth } from '../../platform/viewport_width';
-import type { AppColors } from '../constants/app_colors';
-import { type AppFontStyle, createAppFontStyle } from '../styles/app_font_style';
+import type { AppColors } from '@/core/constants/app_colors';
+import { type AppFontStyle, createAppFontStyle } from '@/core/styles/app_font_style';
+import { useViewportWidth } from '@/platform/viewport_width';
 import type { ThemeData } from './app_theme';
 import { AppThemeManager } from './app_theme_manager';
 import { LightTheme } from './light_theme';

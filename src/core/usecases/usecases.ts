@@ -1,5 +1,5 @@
-import type { Failure } from '../errors/failure';
-import type { Either } from '../utils/either';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
 
 /** The base of the use cases' parameter objects. */
 export abstract class Params {}

@@ -1,4 +1,4 @@
-import { useAppFontStyle } from '../themes/theme_scope';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { Type } from './toast_type';
 
 interface AppToastProps {

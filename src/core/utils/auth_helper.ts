@@ -1,5 +1,5 @@
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 
 export const AuthHelper = {
   /** A non-empty login token is stored. Passes the box's `StorageException` on. */

@@ -1,5 +1,5 @@
-import type { Failure } from '../errors/failure';
-import { ServerFailure } from '../errors/server_failure';
+import type { Failure } from '@/core/errors/failure';
+import { ServerFailure } from '@/core/errors/server_failure';
 import { type Either, isLeft, isRight, Left, left, Right, right } from './either';
 
 describe('Either', () => {

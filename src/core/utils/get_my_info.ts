@@ -1,6 +1,6 @@
-import { UserModel } from '../../features/authentication/data/models/user_model';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { UserModel } from '@/features/authentication/data/models/user_model';
 import { isJsonObject } from './json_decoding';
 
 /** The stored user, or undefined when none is stored or the record cannot be read. Never throws. */

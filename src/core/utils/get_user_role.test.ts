@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Roles } from '../enums/roles';
-import { getCubitsBasedOnUserRole } from '../routing/get_cubits_based_on_user_role';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { Roles } from '@/core/enums/roles';
+import { getCubitsBasedOnUserRole } from '@/core/routing/get_cubits_based_on_user_role';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { getUserRole } from './get_user_role';
 
 beforeEach(async () => {

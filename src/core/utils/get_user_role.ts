@@ -1,4 +1,4 @@
-import { Roles } from '../enums/roles';
+import { Roles } from '@/core/enums/roles';
 import { getMyInfo } from './get_my_info';
 
 /** The role of the stored user; nothing when no readable record or no known role is stored. Never throws. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageCompressor, type JpegCompressOptions, jpegTargetSize } from '../../platform/image_compressor';
-import { PickedFiles } from '../../platform/picked_files';
+import { ImageCompressor, type JpegCompressOptions, jpegTargetSize } from '@/platform/image_compressor';
+import { PickedFiles } from '@/platform/picked_files';
 import { ImageHelper } from './image_helper';
 
 const MB = 1024 * 1024;

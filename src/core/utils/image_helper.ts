@@ -1,6 +1,6 @@
-import { BrowserImageCompressor } from '../../platform/browser_image_compressor';
-import type { ImageCompressor } from '../../platform/image_compressor';
-import { PickedFiles } from '../../platform/picked_files';
+import { BrowserImageCompressor } from '@/platform/browser_image_compressor';
+import type { ImageCompressor } from '@/platform/image_compressor';
+import { PickedFiles } from '@/platform/picked_files';
 
 export const maxImages = 5;
 const maxSizeMb = 5.0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
-import { DateTime } from '../../platform/date_time';
+import { DateTime } from '@/platform/date_time';
 import {
   DecodeError,
   decodeJson,

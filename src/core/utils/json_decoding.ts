@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DateTime } from '../../platform/date_time';
+import { DateTime } from '@/platform/date_time';
 
 /** A JSON record that does not have the declared shape; its text names the record and the fields. */
 export class DecodeError extends Error {

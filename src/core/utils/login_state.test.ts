@@ -1,10 +1,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserModel } from '../../features/authentication/data/models/user_model';
-import { DateTime } from '../../platform/date_time';
-import { StorageException } from '../errors/exceptions';
-import { StorageBoxes } from '../services/storage/storage_boxes';
-import { StorageKeys } from '../services/storage/storage_keys';
+import { StorageException } from '@/core/errors/exceptions';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { UserModel } from '@/features/authentication/data/models/user_model';
+import { DateTime } from '@/platform/date_time';
 import { AuthHelper } from './auth_helper';
 import { getMyInfo } from './get_my_info';
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../platform/navigator/navigator';
-import { NavigatorKey } from '../../platform/navigator/navigator_key';
-import type { RouteFactory } from '../../platform/navigator/route';
-import { AppRoute } from '../routing/app_route';
-import { sl } from '../services/service_locator';
+import { AppRoute } from '@/core/routing/app_route';
+import { sl } from '@/core/services/service_locator';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import type { RouteFactory } from '@/platform/navigator/route';
 import { NavigationManager } from './navigation_manager';
 
 const factory: RouteFactory = (settings) => {

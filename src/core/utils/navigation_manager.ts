@@ -1,6 +1,6 @@
-import { NavigatorKey } from '../../platform/navigator/navigator_key';
-import type { AppRoute } from '../routing/app_route';
-import { sl } from '../services/service_locator';
+import type { AppRoute } from '@/core/routing/app_route';
+import { sl } from '@/core/services/service_locator';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
 
 export const NavigationManager = {
   /**

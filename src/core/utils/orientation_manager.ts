@@ -1,4 +1,4 @@
-import { lockPortrait } from '../../platform/orientation';
+import { lockPortrait } from '@/platform/orientation';
 
 export const OrientationManager = {
   /** Allows only portrait; completes once the platform has taken the request, never fails. */

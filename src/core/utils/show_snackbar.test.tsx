@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHost } from '../../platform/ui/snackbar_host';
-import { SnackbarMessengerKey } from '../../platform/ui/snackbar_messenger';
-import { ServerFailure } from '../errors/server_failure';
-import { DarkTheme } from '../themes/dark_theme';
-import { ThemeScope } from '../themes/theme_scope';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { DarkTheme } from '@/core/themes/dark_theme';
+import { ThemeScope } from '@/core/themes/theme_scope';
+import { SnackbarHost } from '@/platform/ui/snackbar_host';
+import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { customShowSnackBar, showAppSnackBar, showErrorSnackBar, Type } from './show_snackbar';
 
 const tr = (key: string) => `«${key}»`;

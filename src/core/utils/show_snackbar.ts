@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { SnackBarBehavior, SnackbarMessengerKey } from '../../platform/ui/snackbar_messenger';
-import { type Argb, toCss } from '../constants/app_colors';
-import type { Failure } from '../errors/failure';
-import type { Translate } from '../localization/use_tr';
+import { type Argb, toCss } from '@/core/constants/app_colors';
+import type { Failure } from '@/core/errors/failure';
+import type { Translate } from '@/core/localization/use_tr';
+import type { SnackBarBehavior, SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { AppToast } from './app_toast';
 import { Type } from './toast_type';
 

@@ -1,4 +1,4 @@
-import { type Argb, toCss } from '../constants/app_colors';
+import { type Argb, toCss } from '@/core/constants/app_colors';
 
 /** The kind of a toast, with its top-left to bottom-right gradient. */
 export class Type {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../localization/app_localizations';
-import { createTr } from '../localization/use_tr';
+import { AppLocalizations } from '@/core/localization/app_localizations';
+import { createTr } from '@/core/localization/use_tr';
 import { ValidationPatterns } from './patterns';
 import { Validator } from './validator';
 

@@ -1,4 +1,4 @@
-import type { Translate } from '../localization/use_tr';
+import type { Translate } from '@/core/localization/use_tr';
 import { ValidationPatterns } from './patterns';
 
 type FieldValue = string | null | undefined;

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../platform/value_equals';
+import { valueEquals } from '@/platform/value_equals';
 
 /** "Name(field: value, ...)" in the given field order; absent values print as null. */
 export function recordToString<T extends object>(

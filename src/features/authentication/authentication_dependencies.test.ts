@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { ApiClient } from '../../core/network/api_client';
-import { sl } from '../../core/services/service_locator';
-import type { Token } from '../../platform/service_registry';
+import { ApiClient } from '@/core/network/api_client';
+import { sl } from '@/core/services/service_locator';
+import type { Token } from '@/platform/service_registry';
 import { registerAuthenticationDependencies } from './authentication_dependencies';
 import { AuthenticationRemoteDatasource } from './data/datasources/authentication_remote_datasource';
 import { AuthenticationRemoteDatasourceImpl } from './data/datasources/authentication_remote_datasource_impl';

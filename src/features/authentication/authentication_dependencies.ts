@@ -1,5 +1,5 @@
-import { ApiClient } from '../../core/network/api_client';
-import { sl } from '../../core/services/service_locator';
+import { ApiClient } from '@/core/network/api_client';
+import { sl } from '@/core/services/service_locator';
 import { AuthenticationRemoteDatasource } from './data/datasources/authentication_remote_datasource';
 import { AuthenticationRemoteDatasourceImpl } from './data/datasources/authentication_remote_datasource_impl';
 import { AuthenticationRepositoryImpl } from './data/repositories/authentication_repository_impl';

@@ -1,8 +1,8 @@
 import axios from 'axios';
-import { ApiClient } from '../../core/network/api_client';
-import { CacheService } from '../../core/services/cache_service';
-import { sl } from '../../core/services/service_locator';
-import type { Token } from '../../platform/service_registry';
+import { ApiClient } from '@/core/network/api_client';
+import { CacheService } from '@/core/services/cache_service';
+import { sl } from '@/core/services/service_locator';
+import type { Token } from '@/platform/service_registry';
 import { AttributeDataSource } from './data/datasources/attribute_data_source';
 import { CategoryRemoteDataSource } from './data/datasources/category_remote_data_source';
 import { ItemRemoteDataSource } from './data/datasources/item_remote_data_source';

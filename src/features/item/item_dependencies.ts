@@ -1,6 +1,6 @@
-import { ApiClient } from '../../core/network/api_client';
-import { CacheService } from '../../core/services/cache_service';
-import { sl } from '../../core/services/service_locator';
+import { ApiClient } from '@/core/network/api_client';
+import { CacheService } from '@/core/services/cache_service';
+import { sl } from '@/core/services/service_locator';
 import { AttributeDataSource } from './data/datasources/attribute_data_source';
 import { AttributeDataSourceImpl } from './data/datasources/attribute_data_source_impl';
 import { CategoryRemoteDataSource } from './data/datasources/category_remote_data_source';

@@ -7,10 +7,10 @@ import {
   MdPersonOutline,
 } from 'react-icons/md';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Roles } from '../../core/enums/roles';
-import { NavigationEntity } from '../../core/models/navigation_entity';
-import { StorageBoxes } from '../../core/services/storage/storage_boxes';
-import { StorageKeys } from '../../core/services/storage/storage_keys';
+import { Roles } from '@/core/enums/roles';
+import { NavigationEntity } from '@/core/models/navigation_entity';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { NavigationCubit } from './navigation_cubit';
 import { NavigationState } from './navigation_state';
 

@@ -1,8 +1,8 @@
-import { Roles } from '../../core/enums/roles';
-import type { NavigationEntity } from '../../core/models/navigation_entity';
-import { getUserRole } from '../../core/utils/get_user_role';
-import { Cubit } from '../../platform/bloc/cubit';
-import { NavigationProvider } from '../navigation_provider';
+import { Roles } from '@/core/enums/roles';
+import type { NavigationEntity } from '@/core/models/navigation_entity';
+import { getUserRole } from '@/core/utils/get_user_role';
+import { NavigationProvider } from '@/main/navigation_provider';
+import { Cubit } from '@/platform/bloc/cubit';
 import { NavigationState } from './navigation_state';
 
 /** Which tab of the main shell is active; starts on the home tab, the last of the table. */

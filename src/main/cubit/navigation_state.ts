@@ -1,4 +1,4 @@
-import type { NavigationEntity } from '../../core/models/navigation_entity';
+import type { NavigationEntity } from '@/core/models/navigation_entity';
 
 /** The shell's tab table and which of its tabs is active. */
 export class NavigationState {

@@ -1,5 +1,5 @@
-import { toCss } from '../../core/constants/app_colors';
-import { useActiveColors, useAppFontStyle } from '../../core/themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 
 /** Holds a tab's place until its page is built. */
 export function TabPlaceholder({ title }: { title: string }) {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../value_equals';
+import { valueEquals } from '@/platform/value_equals';
 
 export type StateListener<S> = (state: S) => void;
 

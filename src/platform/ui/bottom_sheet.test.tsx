@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../navigator/navigator';
-import type { RouteFactory } from '../navigator/route';
+import { Navigator } from '@/platform/navigator/navigator';
+import type { RouteFactory } from '@/platform/navigator/route';
 import { type AppBottomSheetOptions, showAppBottomSheet } from './bottom_sheet';
 import { OverlayHost } from './overlay_host';
 

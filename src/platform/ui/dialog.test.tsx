@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator } from '../navigator/navigator';
-import { NavigatorKey } from '../navigator/navigator_key';
-import type { RouteFactory } from '../navigator/route';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import type { RouteFactory } from '@/platform/navigator/route';
 import { showAppDialog, showProgressDialog } from './dialog';
 import { OverlayHost } from './overlay_host';
 

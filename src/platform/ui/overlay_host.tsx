@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
-import { BackLevel, sharedHistoryBridge } from '../navigator/history_bridge';
+import { BackLevel, sharedHistoryBridge } from '@/platform/navigator/history_bridge';
 import { overlayStore } from './overlay_store';
 import './overlay.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BackOutcome, BackParticipant, HistoryBridge } from '../navigator/history_bridge';
+import type { BackOutcome, BackParticipant, HistoryBridge } from '@/platform/navigator/history_bridge';
 
 export type CloseOverlay<T> = (result?: T) => void;
 

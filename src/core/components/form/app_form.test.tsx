@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomTextFormField } from '../custom_text_form_field';
-import { renderInApp } from '../testing/component_harness';
+import { CustomTextFormField } from '@/core/components/custom_text_form_field';
+import { renderInApp } from '@/core/components/testing/component_harness';
 import { AppForm, type AutovalidateMode, type FormController, useAppForm } from './app_form';
 import { type TextController, useTextController } from './text_controller';
 

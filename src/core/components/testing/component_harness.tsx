@@ -2,11 +2,11 @@ import { type RenderOptions, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { IconType } from 'react-icons';
-import { OverlayHost } from '../../../platform/ui/overlay_host';
-import { AppLocalizations } from '../../localization/app_localizations';
-import { LocalizationProvider } from '../../localization/localization_scope';
-import { LightTheme } from '../../themes/light_theme';
-import { ThemeScope } from '../../themes/theme_scope';
+import { AppLocalizations } from '@/core/localization/app_localizations';
+import { LocalizationProvider } from '@/core/localization/localization_scope';
+import { LightTheme } from '@/core/themes/light_theme';
+import { ThemeScope } from '@/core/themes/theme_scope';
+import { OverlayHost } from '@/platform/ui/overlay_host';
 
 interface HarnessOptions extends Omit<RenderOptions, 'wrapper'> {
   translations?: Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import { StorageBoxes } from '../../services/storage/storage_boxes';
-import { StorageKeys } from '../../services/storage/storage_keys';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { HeaderInterceptor } from './header_interceptor';
 
 const request = (data?: unknown, headers: Record<string, string> = {}): InternalAxiosRequestConfig => ({

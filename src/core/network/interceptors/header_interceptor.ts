@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { TranslationManager } from '../../localization/translation_manager';
-import { StorageBoxes } from '../../services/storage/storage_boxes';
-import { StorageKeys } from '../../services/storage/storage_keys';
+import { TranslationManager } from '@/core/localization/translation_manager';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import type { Interceptor } from './interceptor';
 
 /** Adds the JSON, language and bearer-token headers, read anew for every request. */

@@ -1,5 +1,5 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { NetworkMonitor } from '../network_monitor';
+import { NetworkMonitor } from '@/core/network/network_monitor';
 import { type Interceptor, refuseRequest } from './interceptor';
 
 const noInternetConnection = 'noInternetConnection';

@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
-import { AppCubit } from '../../../app/cubit/app_cubit';
-import { sl } from '../../services/service_locator';
-import { StorageBoxes } from '../../services/storage/storage_boxes';
-import { StorageKeys } from '../../services/storage/storage_keys';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { UnauthorizedInterceptor } from './unauthorized_interceptor';
 
 const baseURL = 'https://souq.example/api';

@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { AppCubit } from '../../../app/cubit/app_cubit';
-import { sl } from '../../services/service_locator';
-import { StorageBoxes } from '../../services/storage/storage_boxes';
-import { StorageKeys } from '../../services/storage/storage_keys';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
 import type { Interceptor } from './interceptor';
 
 /** Logs the user out when the backend rejects the stored login with 401; the error goes on unchanged. */

@@ -2,10 +2,10 @@ import { once } from 'node:events';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { IDBFactory } from 'fake-indexeddb';
-import { AppCubit } from '../../../app/cubit/app_cubit';
-import { sl } from '../../services/service_locator';
-import { StorageBoxes } from '../../services/storage/storage_boxes';
-import { failureFromError } from '../failure_from_error';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { failureFromError } from '@/core/network/failure_from_error';
+import { sl } from '@/core/services/service_locator';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 
 export interface ReceivedRequest {
   method: string;

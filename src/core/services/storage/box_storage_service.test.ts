@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BoxStore } from '../../../platform/box_store';
-import { StorageException } from '../../errors/exceptions';
+import { StorageException } from '@/core/errors/exceptions';
+import type { BoxStore } from '@/platform/box_store';
 import { BoxStorageService } from './box_storage_service';
 
 function memoryStore(): BoxStore {

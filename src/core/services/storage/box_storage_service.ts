@@ -1,6 +1,6 @@
-import type { BoxStore, OpenBoxStore } from '../../../platform/box_store';
-import { openEncryptedBoxStore } from '../../../platform/encrypted_box_store';
-import { StorageException } from '../../errors/exceptions';
+import { StorageException } from '@/core/errors/exceptions';
+import type { BoxStore, OpenBoxStore } from '@/platform/box_store';
+import { openEncryptedBoxStore } from '@/platform/encrypted_box_store';
 import { IBoxService } from './i_box_service';
 
 /** The box "appBox", loaded whole into memory when opened so that `get` is synchronous.

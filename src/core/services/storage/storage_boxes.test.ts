@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AssertionError } from '../../errors/assertion_error';
-import { StorageException } from '../../errors/exceptions';
+import { AssertionError } from '@/core/errors/assertion_error';
+import { StorageException } from '@/core/errors/exceptions';
 import { StorageBoxes } from './storage_boxes';
 import { StorageKeys } from './storage_keys';
 

@@ -1,4 +1,4 @@
-import { AssertionError } from '../../errors/assertion_error';
+import { AssertionError } from '@/core/errors/assertion_error';
 import { BoxStorageService } from './box_storage_service';
 
 let initialized = false;

@@ -1,5 +1,5 @@
-import { StorageException } from '../../errors/exceptions';
-import { IBoxService } from '../storage/i_box_service';
+import { StorageException } from '@/core/errors/exceptions';
+import { IBoxService } from '@/core/services/storage/i_box_service';
 
 /** An open app box in memory that records its writes; a key in `failingKeys` refuses writes. */
 export class MemoryBox extends IBoxService {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../core/errors/failure';
-import { ServerFailure } from '../../../core/errors/server_failure';
-import { type Either, left, right } from '../../../core/utils/either';
+import type { Failure } from '@/core/errors/failure';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { type Either, left, right } from '@/core/utils/either';
 
 type UsecaseLike = { call(params: never): Promise<Either<Failure, unknown>> };
 type ParamsOf<U extends UsecaseLike> = Parameters<U['call']>[0];

@@ -2,16 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLocalizations } from '../../../core/localization/app_localizations';
-import { LocalizationProvider } from '../../../core/localization/localization_scope';
-import { LightTheme } from '../../../core/themes/light_theme';
-import { ThemeScope } from '../../../core/themes/theme_scope';
-import { Navigator } from '../../../platform/navigator/navigator';
-import { NavigatorKey } from '../../../platform/navigator/navigator_key';
-import type { RouteSettings } from '../../../platform/navigator/route';
-import { OverlayHost } from '../../../platform/ui/overlay_host';
-import { SnackbarHost } from '../../../platform/ui/snackbar_host';
-import { SnackbarMessengerKey } from '../../../platform/ui/snackbar_messenger';
+import { AppLocalizations } from '@/core/localization/app_localizations';
+import { LocalizationProvider } from '@/core/localization/localization_scope';
+import { LightTheme } from '@/core/themes/light_theme';
+import { ThemeScope } from '@/core/themes/theme_scope';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import type { RouteSettings } from '@/platform/navigator/route';
+import { OverlayHost } from '@/platform/ui/overlay_host';
+import { SnackbarHost } from '@/platform/ui/snackbar_host';
+import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 
 const arabic: Record<string, string> = JSON.parse(
   readFileSync(join(process.cwd(), 'public/assets/lang/ar.json'), 'utf8'),

@@ -2,10 +2,10 @@ import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
-import { ApiClient } from '../../../core/network/api_client';
-import { NetworkMonitor } from '../../../core/network/network_monitor';
-import { StorageBoxes } from '../../../core/services/storage/storage_boxes';
-import { FakeConnectivity } from '../../../platform/fake_connectivity';
+import { ApiClient } from '@/core/network/api_client';
+import { NetworkMonitor } from '@/core/network/network_monitor';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { FakeConnectivity } from '@/platform/fake_connectivity';
 
 export const baseUrl = 'http://backend.test/api';
 

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../core/errors/failure';
-import type { Either } from '../../../core/utils/either';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
 
 /** The value of a `Right`; fails the test on a `Left`. */
 export function rightValue<T>(result: Either<Failure, T>): T {

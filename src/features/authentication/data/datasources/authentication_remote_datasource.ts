@@ -1,11 +1,11 @@
-import type { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import type { CityEntity } from '../../domain/entities/city_entity';
-import type { GovernorateEntity } from '../../domain/entities/governorate_entity';
-import type { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
-import type { GoogleLoginParams } from '../../domain/usecases/google_login_params';
-import type { LoginParams } from '../../domain/usecases/login_params';
-import type { RequestPasswordResetParams } from '../../domain/usecases/request_password_reset_params';
-import type { SignupParams } from '../../domain/usecases/signup_params';
+import type { ChangePasswordParams } from '@/core/usecases/usecases';
+import type { CityEntity } from '@/features/authentication/domain/entities/city_entity';
+import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
+import type { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
+import type { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
+import type { LoginParams } from '@/features/authentication/domain/usecases/login_params';
+import type { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
+import type { SignupParams } from '@/features/authentication/domain/usecases/signup_params';
 
 /** The accounts endpoints. Catches nothing; the repository maps every error. */
 export abstract class AuthenticationRemoteDatasource {

@@ -1,16 +1,16 @@
 import axios from 'axios';
-import { ApiClient } from '../../../../core/network/api_client';
-import { failureOf, json, openAppState, TestBackend } from '../../../../core/network/testing/test_backend';
-import { sl } from '../../../../core/services/service_locator';
-import { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import { PickedFiles } from '../../../../platform/picked_files';
-import { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
-import { GoogleLoginParams } from '../../domain/usecases/google_login_params';
-import { LoginParams } from '../../domain/usecases/login_params';
-import { RequestPasswordResetParams } from '../../domain/usecases/request_password_reset_params';
-import { SignupParams } from '../../domain/usecases/signup_params';
-import { CityModel } from '../models/city_model';
-import { GovernorateModel } from '../models/governorate_model';
+import { ApiClient } from '@/core/network/api_client';
+import { failureOf, json, openAppState, TestBackend } from '@/core/network/testing/test_backend';
+import { sl } from '@/core/services/service_locator';
+import { ChangePasswordParams } from '@/core/usecases/usecases';
+import { CityModel } from '@/features/authentication/data/models/city_model';
+import { GovernorateModel } from '@/features/authentication/data/models/governorate_model';
+import { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
+import { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
+import { LoginParams } from '@/features/authentication/domain/usecases/login_params';
+import { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
+import { SignupParams } from '@/features/authentication/domain/usecases/signup_params';
+import { PickedFiles } from '@/platform/picked_files';
 import { AuthenticationRemoteDatasourceImpl } from './authentication_remote_datasource_impl';
 
 const backend = new TestBackend();

@@ -1,16 +1,16 @@
 import * as z from 'zod/mini';
-import type { ApiClient, JsonMap } from '../../../../core/network/api_client';
-import type { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import { decodeJson } from '../../../../core/utils/json_decoding';
-import type { CityEntity } from '../../domain/entities/city_entity';
-import type { GovernorateEntity } from '../../domain/entities/governorate_entity';
-import type { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
-import type { GoogleLoginParams } from '../../domain/usecases/google_login_params';
-import type { LoginParams } from '../../domain/usecases/login_params';
-import type { RequestPasswordResetParams } from '../../domain/usecases/request_password_reset_params';
-import type { SignupParams } from '../../domain/usecases/signup_params';
-import { CityModel } from '../models/city_model';
-import { GovernorateModel } from '../models/governorate_model';
+import type { ApiClient, JsonMap } from '@/core/network/api_client';
+import type { ChangePasswordParams } from '@/core/usecases/usecases';
+import { decodeJson } from '@/core/utils/json_decoding';
+import { CityModel } from '@/features/authentication/data/models/city_model';
+import { GovernorateModel } from '@/features/authentication/data/models/governorate_model';
+import type { CityEntity } from '@/features/authentication/domain/entities/city_entity';
+import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
+import type { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
+import type { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
+import type { LoginParams } from '@/features/authentication/domain/usecases/login_params';
+import type { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
+import type { SignupParams } from '@/features/authentication/domain/usecases/signup_params';
 import { AuthenticationRemoteDatasource } from './authentication_remote_datasource';
 
 const tokenAnswer = z.object({ data: z.object({ token: z.string() }) });

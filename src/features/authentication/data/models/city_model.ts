@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decoding';
-import { recordEquals, recordToString } from '../../../../core/utils/value_record';
-import { CityEntity } from '../../domain/entities/city_entity';
+import { decodeJson, jsonInt, optional } from '@/core/utils/json_decoding';
+import { recordEquals, recordToString } from '@/core/utils/value_record';
+import { CityEntity } from '@/features/authentication/domain/entities/city_entity';
 
 const citySchema = z.object({
   id: jsonInt,

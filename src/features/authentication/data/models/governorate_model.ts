@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decoding';
-import { recordEquals, recordToString } from '../../../../core/utils/value_record';
-import { GovernorateEntity } from '../../domain/entities/governorate_entity';
+import { decodeJson, jsonInt, optional } from '@/core/utils/json_decoding';
+import { recordEquals, recordToString } from '@/core/utils/value_record';
+import { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
 
 // "nameAr" and "nameEn" are camel case on the wire.
 const governorateSchema = z.object({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../core/utils/json_decoding';
+import { DecodeError } from '@/core/utils/json_decoding';
 import { CityModel } from './city_model';
 import { GovernorateModel } from './governorate_model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../../../../core/utils/json_decoding';
-import { DateTime } from '../../../../platform/date_time';
+import { DecodeError } from '@/core/utils/json_decoding';
+import { DateTime } from '@/platform/date_time';
 import { UserModel } from './user_model';
 
 const minimal = { id: 3, name: 'سامر' };

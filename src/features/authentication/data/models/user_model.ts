@@ -1,13 +1,7 @@
 import * as z from 'zod/mini';
-import {
-  decodeJson,
-  jsonDateTime,
-  jsonInt,
-  optional,
-  withDefault,
-} from '../../../../core/utils/json_decoding';
-import { recordEquals, recordToString } from '../../../../core/utils/value_record';
-import { UserEntity } from '../../domain/entities/user_entity';
+import { decodeJson, jsonDateTime, jsonInt, optional, withDefault } from '@/core/utils/json_decoding';
+import { recordEquals, recordToString } from '@/core/utils/value_record';
+import { UserEntity } from '@/features/authentication/domain/entities/user_entity';
 
 const userSchema = z.object({
   id: jsonInt,

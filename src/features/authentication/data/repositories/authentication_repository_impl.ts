@@ -1,20 +1,20 @@
 import axios from 'axios';
-import type { Failure } from '../../../../core/errors/failure';
-import { ServerFailure } from '../../../../core/errors/server_failure';
-import { failureFromError } from '../../../../core/network/failure_from_error';
-import { StorageBoxes } from '../../../../core/services/storage/storage_boxes';
-import { StorageKeys } from '../../../../core/services/storage/storage_keys';
-import type { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import { type Either, left, right } from '../../../../core/utils/either';
-import type { CityEntity } from '../../domain/entities/city_entity';
-import type { GovernorateEntity } from '../../domain/entities/governorate_entity';
-import { AuthenticationRepository } from '../../domain/repositories/authentication_repository';
-import type { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
-import type { GoogleLoginParams } from '../../domain/usecases/google_login_params';
-import type { LoginParams } from '../../domain/usecases/login_params';
-import type { RequestPasswordResetParams } from '../../domain/usecases/request_password_reset_params';
-import type { SignupParams } from '../../domain/usecases/signup_params';
-import type { AuthenticationRemoteDatasource } from '../datasources/authentication_remote_datasource';
+import type { Failure } from '@/core/errors/failure';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { failureFromError } from '@/core/network/failure_from_error';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import type { ChangePasswordParams } from '@/core/usecases/usecases';
+import { type Either, left, right } from '@/core/utils/either';
+import type { AuthenticationRemoteDatasource } from '@/features/authentication/data/datasources/authentication_remote_datasource';
+import type { CityEntity } from '@/features/authentication/domain/entities/city_entity';
+import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
+import { AuthenticationRepository } from '@/features/authentication/domain/repositories/authentication_repository';
+import type { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
+import type { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
+import type { LoginParams } from '@/features/authentication/domain/usecases/login_params';
+import type { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
+import type { SignupParams } from '@/features/authentication/domain/usecases/signup_params';
 
 /** A sign-in answer without a usable token. */
 class MissingTokenError extends Error {}

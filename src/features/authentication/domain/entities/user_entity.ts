@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../platform/date_time';
+import type { DateTime } from '@/platform/date_time';
 
 /** A user account; `UserModel` is its one record. Absent optional fields are undefined. */
 export abstract class UserEntity {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '../../../../platform/date_time';
-import { UserModel } from '../../data/models/user_model';
+import { UserModel } from '@/features/authentication/data/models/user_model';
+import { DateTime } from '@/platform/date_time';
 import { UserEntityX } from './user_entity_x';
 
 const now = DateTime.utc(2025, 3, 1, 12);

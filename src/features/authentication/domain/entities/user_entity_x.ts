@@ -1,4 +1,4 @@
-import { DateTime } from '../../../../platform/date_time';
+import { DateTime } from '@/platform/date_time';
 import type { UserEntity } from './user_entity';
 
 /** Role tests on a user. */

@@ -1,13 +1,13 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import type { Either } from '../../../../core/utils/either';
-import type { CityEntity } from '../entities/city_entity';
-import type { GovernorateEntity } from '../entities/governorate_entity';
-import type { ConfirmResetPasswordParams } from '../usecases/confirm_reset_password_params';
-import type { GoogleLoginParams } from '../usecases/google_login_params';
-import type { LoginParams } from '../usecases/login_params';
-import type { RequestPasswordResetParams } from '../usecases/request_password_reset_params';
-import type { SignupParams } from '../usecases/signup_params';
+import type { Failure } from '@/core/errors/failure';
+import type { ChangePasswordParams } from '@/core/usecases/usecases';
+import type { Either } from '@/core/utils/either';
+import type { CityEntity } from '@/features/authentication/domain/entities/city_entity';
+import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
+import type { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
+import type { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
+import type { LoginParams } from '@/features/authentication/domain/usecases/login_params';
+import type { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
+import type { SignupParams } from '@/features/authentication/domain/usecases/signup_params';
 
 /** The accounts operations; none throws. The three sign-ins store the session token on success. */
 export abstract class AuthenticationRepository {

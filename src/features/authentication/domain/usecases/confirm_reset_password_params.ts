@@ -1,4 +1,4 @@
-import { Params } from '../../../../core/usecases/usecases';
+import { Params } from '@/core/usecases/usecases';
 
 export interface ConfirmResetPasswordFields {
   code: string;

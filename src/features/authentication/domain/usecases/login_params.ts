@@ -1,4 +1,4 @@
-import { Params } from '../../../../core/usecases/usecases';
+import { Params } from '@/core/usecases/usecases';
 
 export class LoginParams extends Params {
   readonly email: string | null;

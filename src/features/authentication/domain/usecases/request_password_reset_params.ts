@@ -1,4 +1,4 @@
-import { Params } from '../../../../core/usecases/usecases';
+import { Params } from '@/core/usecases/usecases';
 
 export class RequestPasswordResetParams extends Params {
   readonly email: string | null;

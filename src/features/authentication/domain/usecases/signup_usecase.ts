@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { Usecase } from '../../../../core/usecases/usecases';
-import type { Either } from '../../../../core/utils/either';
-import type { AuthenticationRepository } from '../repositories/authentication_repository';
+import type { Failure } from '@/core/errors/failure';
+import { Usecase } from '@/core/usecases/usecases';
+import type { Either } from '@/core/utils/either';
+import type { AuthenticationRepository } from '@/features/authentication/domain/repositories/authentication_repository';
 import type { SignupParams } from './signup_params';
 
 export class SignupUsecase extends Usecase<void, SignupParams> {

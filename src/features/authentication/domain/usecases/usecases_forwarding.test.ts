@@ -1,5 +1,5 @@
-import { right } from '../../../../core/utils/either';
-import type { AuthenticationRepository } from '../repositories/authentication_repository';
+import { right } from '@/core/utils/either';
+import type { AuthenticationRepository } from '@/features/authentication/domain/repositories/authentication_repository';
 import { ResendPhoneVerificationUsecase } from './resend_phone_verification_usecase';
 import { ResendVerificationUsecase } from './resend_verification_usecase';
 import { RevertContactParams } from './revert_contact_params';

@@ -1,4 +1,4 @@
-import { Params } from '../../../../core/usecases/usecases';
+import { Params } from '@/core/usecases/usecases';
 
 export class VerifyEmailParams extends Params {
   constructor(

@@ -1,6 +1,6 @@
-import { ChangePasswordParams } from '../../../../core/usecases/usecases';
-import { Cubit } from '../../../../platform/bloc/cubit';
-import type { ChangePasswordUsecase } from '../../domain/usecases/change_password_usecase';
+import { ChangePasswordParams } from '@/core/usecases/usecases';
+import type { ChangePasswordUsecase } from '@/features/authentication/domain/usecases/change_password_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import { ChangePasswordState } from './change_password_state';
 
 /** Changes the logged-in user's password, or sets a first one for an account opened with Google. */

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import { ConfirmResetPasswordParams } from '../../domain/usecases/confirm_reset_password_params';
-import type { ConfirmResetPasswordUsecase } from '../../domain/usecases/confirm_reset_password_usecase';
+import { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
+import type { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import { ConfirmResetPasswordState } from './confirm_reset_password_state';
 
 /** Sets a new password with the reset code. */

@@ -1,7 +1,7 @@
-import { FakeGoogleSignIn } from '../../../../platform/fake_google_sign_in';
-import { GoogleSignInException } from '../../../../platform/google_sign_in_platform';
-import type { GoogleLoginUsecase } from '../../domain/usecases/google_login_usecase';
-import { FakeUsecase, recordStates } from '../../test/fake_usecase';
+import type { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
+import { FakeUsecase, recordStates } from '@/features/authentication/test/fake_usecase';
+import { FakeGoogleSignIn } from '@/platform/fake_google_sign_in';
+import { GoogleSignInException } from '@/platform/google_sign_in_platform';
 import {
   GoogleLoginCubit,
   type GoogleSignInLocation,

@@ -1,12 +1,12 @@
-import { AppConfig } from '../../../../core/constants/app_config';
-import { Cubit } from '../../../../platform/bloc/cubit';
+import { AppConfig } from '@/core/constants/app_config';
+import { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
+import type { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import {
   type GoogleSignInAccount,
   GoogleSignInException,
   type GoogleSignInPlatform,
-} from '../../../../platform/google_sign_in_platform';
-import { GoogleLoginParams } from '../../domain/usecases/google_login_params';
-import type { GoogleLoginUsecase } from '../../domain/usecases/google_login_usecase';
+} from '@/platform/google_sign_in_platform';
 import { GoogleLoginState } from './google_login_state';
 
 /** A resolved device place; empty names where the geocoder found none. */

@@ -1,10 +1,10 @@
-import { AppConfig } from '../../../../core/constants/app_config';
-import { sl } from '../../../../core/services/service_locator';
-import { GoogleIdentitySignIn } from '../../../../platform/google_identity_sign_in';
-import type { GoogleSignInPlatform } from '../../../../platform/google_sign_in_platform';
-import { requestLocationPermission } from '../../../../platform/location_permission';
-import { StandInGoogleSignIn } from '../../../../platform/stand_in_google_sign_in';
-import { GoogleLoginUsecase } from '../../domain/usecases/google_login_usecase';
+import { AppConfig } from '@/core/constants/app_config';
+import { sl } from '@/core/services/service_locator';
+import { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
+import { GoogleIdentitySignIn } from '@/platform/google_identity_sign_in';
+import type { GoogleSignInPlatform } from '@/platform/google_sign_in_platform';
+import { requestLocationPermission } from '@/platform/location_permission';
+import { StandInGoogleSignIn } from '@/platform/stand_in_google_sign_in';
 import { GoogleLoginCubit, type GoogleSignInLocation } from './google_login_cubit';
 
 let platform: GoogleSignInPlatform | undefined;

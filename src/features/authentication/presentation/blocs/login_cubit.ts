@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import type { LoginParams } from '../../domain/usecases/login_params';
-import type { LoginUsecase } from '../../domain/usecases/login_usecase';
+import type { LoginParams } from '@/features/authentication/domain/usecases/login_params';
+import type { LoginUsecase } from '@/features/authentication/domain/usecases/login_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import { LoginState } from './login_state';
 
 /** The password login; the repository stores the session token. */

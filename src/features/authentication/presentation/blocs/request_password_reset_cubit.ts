@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
-import type { RequestPasswordResetParams } from '../../domain/usecases/request_password_reset_params';
-import type { RequestPasswordResetUsecase } from '../../domain/usecases/request_password_reset_usecase';
+import type { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
+import type { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import { RequestPasswordResetState } from './request_password_reset_state';
 
 /** Asks the backend to send a reset code to an e-mail address or phone number. */

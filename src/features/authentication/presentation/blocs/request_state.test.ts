@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../../platform/value_equals';
+import { valueEquals } from '@/platform/value_equals';
 import { ChangePasswordState } from './change_password_state';
 import { ConfirmResetPasswordState } from './confirm_reset_password_state';
 import { GoogleLoginState } from './google_login_state';

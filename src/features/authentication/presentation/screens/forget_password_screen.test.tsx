@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
-import type { RequestPasswordResetUsecase } from '../../domain/usecases/request_password_reset_usecase';
-import { FakeUsecase } from '../../test/fake_usecase';
-import { arabicText, renderScreens } from '../../test/screen_harness';
-import { RequestPasswordResetCubit } from '../blocs/request_password_reset_cubit';
+import type { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
+import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
+import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
+import { arabicText, renderScreens } from '@/features/authentication/test/screen_harness';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ForgetPasswordScreen } from './forget_password_screen';
 
 let request: FakeUsecase<RequestPasswordResetUsecase>;

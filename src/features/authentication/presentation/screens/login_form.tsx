@@ -1,16 +1,16 @@
-import { CustomTextFormField } from '../../../../core/components/custom_text_form_field';
-import { AppForm, type FormController } from '../../../../core/components/form/app_form';
-import type { TextController } from '../../../../core/components/form/text_controller';
-import { toCss } from '../../../../core/constants/app_colors';
-import { useContextExtensions } from '../../../../core/extensions/context_extensions';
-import { useTr } from '../../../../core/localization/use_tr';
-import { AppRoute } from '../../../../core/routing/app_route';
-import { useActiveColors, useAppFontStyle } from '../../../../core/themes/theme_scope';
-import { Validator } from '../../../../core/utils/validator';
-import { GoogleSignInButton } from '../widgets/google_sign_in_button';
-import { OrDivider } from '../widgets/or_divider';
-import { PrimaryButton } from '../widgets/primary_button';
-import { RegisterPrompt } from '../widgets/register_prompt';
+import { CustomTextFormField } from '@/core/components/custom_text_form_field';
+import { AppForm, type FormController } from '@/core/components/form/app_form';
+import type { TextController } from '@/core/components/form/text_controller';
+import { toCss } from '@/core/constants/app_colors';
+import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { useTr } from '@/core/localization/use_tr';
+import { AppRoute } from '@/core/routing/app_route';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { Validator } from '@/core/utils/validator';
+import { GoogleSignInButton } from '@/features/authentication/presentation/widgets/google_sign_in_button';
+import { OrDivider } from '@/features/authentication/presentation/widgets/or_divider';
+import { PrimaryButton } from '@/features/authentication/presentation/widgets/primary_button';
+import { RegisterPrompt } from '@/features/authentication/presentation/widgets/register_prompt';
 import './account_form.css';
 
 interface LoginFormProps {

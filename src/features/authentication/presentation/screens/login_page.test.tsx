@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { sl } from '../../../../core/services/service_locator';
-import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
-import { FakeGoogleSignIn } from '../../../../platform/fake_google_sign_in';
-import { GoogleLoginUsecase } from '../../domain/usecases/google_login_usecase';
-import type { LoginUsecase } from '../../domain/usecases/login_usecase';
-import { FakeUsecase } from '../../test/fake_usecase';
-import { arabicText, renderScreens } from '../../test/screen_harness';
-import { GoogleLoginCubit } from '../blocs/google_login_cubit';
-import { useGoogleSignInForTests } from '../blocs/google_sign_in_setup';
-import { LoginCubit } from '../blocs/login_cubit';
+import { sl } from '@/core/services/service_locator';
+import { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
+import type { LoginUsecase } from '@/features/authentication/domain/usecases/login_usecase';
+import { GoogleLoginCubit } from '@/features/authentication/presentation/blocs/google_login_cubit';
+import { useGoogleSignInForTests } from '@/features/authentication/presentation/blocs/google_sign_in_setup';
+import { LoginCubit } from '@/features/authentication/presentation/blocs/login_cubit';
+import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
+import { arabicText, renderScreens } from '@/features/authentication/test/screen_harness';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { FakeGoogleSignIn } from '@/platform/fake_google_sign_in';
 import { LoginPage } from './login_page';
 
 let login: FakeUsecase<LoginUsecase>;

@@ -1,5 +1,5 @@
-import { ValidationPatterns } from '../../../../core/utils/patterns';
-import { LoginParams } from '../../domain/usecases/login_params';
+import { ValidationPatterns } from '@/core/utils/patterns';
+import { LoginParams } from '@/features/authentication/domain/usecases/login_params';
 
 const phoneSeparators = /[\s\-()]/g;
 

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
-import type { ConfirmResetPasswordUsecase } from '../../domain/usecases/confirm_reset_password_usecase';
-import type { RequestPasswordResetUsecase } from '../../domain/usecases/request_password_reset_usecase';
-import { FakeUsecase } from '../../test/fake_usecase';
-import { renderScreens } from '../../test/screen_harness';
-import { ConfirmResetPasswordCubit } from '../blocs/confirm_reset_password_cubit';
-import { RequestPasswordResetCubit } from '../blocs/request_password_reset_cubit';
+import type { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
+import type { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
+import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
+import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
+import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
+import { renderScreens } from '@/features/authentication/test/screen_harness';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { OtpScreen } from './otp_screen';
 
 let confirm: FakeUsecase<ConfirmResetPasswordUsecase>;

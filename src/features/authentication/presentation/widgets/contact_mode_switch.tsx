@@ -1,7 +1,7 @@
 import type { IconType } from 'react-icons';
 import { MdOutlineEmail, MdOutlinePhone } from 'react-icons/md';
-import { toCss } from '../../../../core/constants/app_colors';
-import { useActiveColors, useAppFontStyle } from '../../../../core/themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import './contact_mode_switch.css';
 
 interface ContactModeSwitchProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { toCss } from '../../../../core/constants/app_colors';
-import { useContextExtensions } from '../../../../core/extensions/context_extensions';
-import { useActiveColors } from '../../../../core/themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { useActiveColors } from '@/core/themes/theme_scope';
 import './custom_header.css';
 
 interface CustomHeaderProps {

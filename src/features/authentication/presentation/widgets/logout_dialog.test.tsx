@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
-import { AppCubit } from '../../../../app/cubit/app_cubit';
-import { StorageException } from '../../../../core/errors/exceptions';
-import { StorageBoxes } from '../../../../core/services/storage/storage_boxes';
-import { StorageKeys } from '../../../../core/services/storage/storage_keys';
-import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
-import { recordStates } from '../../test/fake_usecase';
-import { renderScreens } from '../../test/screen_harness';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { StorageException } from '@/core/errors/exceptions';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { recordStates } from '@/features/authentication/test/fake_usecase';
+import { renderScreens } from '@/features/authentication/test/screen_harness';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { showLogoutDialog } from './logout_dialog';
 
 let appCubit: AppCubit;

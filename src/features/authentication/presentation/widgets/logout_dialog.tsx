@@ -1,12 +1,12 @@
-import { AppCubit } from '../../../../app/cubit/app_cubit';
-import { CustomElevatedButton } from '../../../../core/components/custom_elevated_button';
-import { useTr } from '../../../../core/localization/use_tr';
-import { failureFromError } from '../../../../core/network/failure_from_error';
-import { useAppFontStyle } from '../../../../core/themes/theme_scope';
-import { showErrorSnackBar } from '../../../../core/utils/show_snackbar';
-import { useCubit } from '../../../../platform/bloc/bloc_provider';
-import { showAppDialog } from '../../../../platform/ui/dialog';
-import { useSnackbarMessenger } from '../../../../platform/ui/snackbar_messenger';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { CustomElevatedButton } from '@/core/components/custom_elevated_button';
+import { useTr } from '@/core/localization/use_tr';
+import { failureFromError } from '@/core/network/failure_from_error';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { showErrorSnackBar } from '@/core/utils/show_snackbar';
+import { useCubit } from '@/platform/bloc/bloc_provider';
+import { showAppDialog } from '@/platform/ui/dialog';
+import { useSnackbarMessenger } from '@/platform/ui/snackbar_messenger';
 import './logout_dialog.css';
 
 /** Asks to confirm the logout; `close` closes the dialog it stands in. */

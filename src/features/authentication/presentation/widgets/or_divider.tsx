@@ -1,5 +1,5 @@
-import { toCss } from '../../../../core/constants/app_colors';
-import { useActiveColors, useAppFontStyle } from '../../../../core/themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 
 /** A divider line with "أو" in its middle. */
 export function OrDivider() {

@@ -1,8 +1,8 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useRef } from 'react';
-import type { TextController } from '../../../../core/components/form/text_controller';
-import { useControllerText } from '../../../../core/components/form/text_controller';
-import { lightHapticFeedback } from '../../../../platform/haptics';
+import type { TextController } from '@/core/components/form/text_controller';
+import { useControllerText } from '@/core/components/form/text_controller';
+import { lightHapticFeedback } from '@/platform/haptics';
 import './otp_code_input.css';
 
 interface OtpCodeInputProps {

@@ -1,5 +1,5 @@
-import { toCss } from '../../../../core/constants/app_colors';
-import { useActiveColors } from '../../../../core/themes/theme_scope';
+import { toCss } from '@/core/constants/app_colors';
+import { useActiveColors } from '@/core/themes/theme_scope';
 import './primary_button.css';
 
 interface PrimaryButtonProps {

@@ -1,8 +1,8 @@
 import { MdArrowForward, MdOutlinePersonAddAlt } from 'react-icons/md';
-import { toCss, withOpacity } from '../../../../core/constants/app_colors';
-import { useContextExtensions } from '../../../../core/extensions/context_extensions';
-import { AppRoute } from '../../../../core/routing/app_route';
-import { useActiveColors, useAppFontStyle } from '../../../../core/themes/theme_scope';
+import { toCss, withOpacity } from '@/core/constants/app_colors';
+import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { AppRoute } from '@/core/routing/app_route';
+import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import './register_prompt.css';
 
 /** The box under the login form that leads to registration. */

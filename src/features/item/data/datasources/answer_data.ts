@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { DecodeError, decodeJson, isJsonObject } from '../../../../core/utils/json_decoding';
+import { DecodeError, decodeJson, isJsonObject } from '@/core/utils/json_decoding';
 
 /** The "data" member of an answer, whose body must be a JSON object. */
 export function dataOf(body: unknown): unknown {

@@ -1,4 +1,4 @@
-import type { AttributeModel } from '../models/attribute_model';
+import type { AttributeModel } from '@/features/item/data/models/attribute_model';
 
 /** The attribute definitions of the categories. Lets every error pass; the repository maps it. */
 export abstract class AttributeDataSource {

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../../core/network/api_client';
-import { AttributeModel } from '../models/attribute_model';
+import type { ApiClient } from '@/core/network/api_client';
+import { AttributeModel } from '@/features/item/data/models/attribute_model';
 import { readDataList } from './answer_data';
 import { AttributeDataSource } from './attribute_data_source';
 

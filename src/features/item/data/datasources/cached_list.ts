@@ -1,4 +1,4 @@
-import type { CacheService } from '../../../../core/services/cache_service';
+import type { CacheService } from '@/core/services/cache_service';
 
 /**
  * The cached list under `key`, read by `decode`, or undefined on a miss. An entry that no longer

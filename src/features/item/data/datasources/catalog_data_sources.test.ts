@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { CacheService } from '../../../../core/services/cache_service';
-import { DecodeError } from '../../../../core/utils/json_decoding';
-import { setupApiServer } from '../../test/api_test_server';
-import { AttributeType } from '../models/attribute_type';
-import { CategoryModel } from '../models/category_model';
+import { CacheService } from '@/core/services/cache_service';
+import { DecodeError } from '@/core/utils/json_decoding';
+import { AttributeType } from '@/features/item/data/models/attribute_type';
+import { CategoryModel } from '@/features/item/data/models/category_model';
+import { setupApiServer } from '@/features/item/test/api_test_server';
 import { AttributeDataSourceImpl } from './attribute_data_source_impl';
 import { CategoryRemoteDataSourceImpl } from './category_remote_data_source_impl';
 

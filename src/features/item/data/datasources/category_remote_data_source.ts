@@ -1,4 +1,4 @@
-import type { CategoryModel } from '../models/category_model';
+import type { CategoryModel } from '@/features/item/data/models/category_model';
 
 /** The category tree. Lets every error pass; the repository maps it. */
 export abstract class CategoryRemoteDataSource {

@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../core/network/api_client';
-import type { CacheService } from '../../../../core/services/cache_service';
-import { CategoryModel } from '../models/category_model';
+import type { ApiClient } from '@/core/network/api_client';
+import type { CacheService } from '@/core/services/cache_service';
+import { CategoryModel } from '@/features/item/data/models/category_model';
 import { dataOf, decodeList } from './answer_data';
 import { ItemCacheEntries } from './cache_entries';
 import { readCachedList } from './cached_list';

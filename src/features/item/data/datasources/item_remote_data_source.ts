@@ -1,11 +1,11 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { PaginationParams } from '../../../../core/models/pagination_params';
-import type { Either } from '../../../../core/utils/either';
-import type { ItemFilters } from '../../domain/repositories/item_repository';
-import type { AddItemParams } from '../models/add_item_params';
-import type { BannerModel } from '../models/banner_model';
-import type { ItemModel } from '../models/item_model';
-import type { ItemPlanModel } from '../models/item_plan_model';
+import type { Failure } from '@/core/errors/failure';
+import type { PaginationParams } from '@/core/models/pagination_params';
+import type { Either } from '@/core/utils/either';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import type { BannerModel } from '@/features/item/data/models/banner_model';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import type { ItemPlanModel } from '@/features/item/data/models/item_plan_model';
+import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
 
 /**
  * The listings endpoints. Every operation but `getItemById` catches what goes wrong and gives it as

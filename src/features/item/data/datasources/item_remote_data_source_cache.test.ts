@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { CacheService } from '../../../../core/services/cache_service';
-import { setupApiServer } from '../../test/api_test_server';
-import { failureOf, rightValue } from '../../test/either_values';
-import { BannerModel } from '../models/banner_model';
-import { ItemPlanModel } from '../models/item_plan_model';
+import { CacheService } from '@/core/services/cache_service';
+import { BannerModel } from '@/features/item/data/models/banner_model';
+import { ItemPlanModel } from '@/features/item/data/models/item_plan_model';
+import { setupApiServer } from '@/features/item/test/api_test_server';
+import { failureOf, rightValue } from '@/features/item/test/either_values';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';
 
 const api = setupApiServer();

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { delay, HttpResponse, http } from 'msw';
-import { PaginationParams } from '../../../../core/models/pagination_params';
-import { NetworkMonitor } from '../../../../core/network/network_monitor';
-import { CacheService } from '../../../../core/services/cache_service';
-import { FakeConnectivity } from '../../../../platform/fake_connectivity';
-import { baseUrl, setupApiServer } from '../../test/api_test_server';
-import { failureOf } from '../../test/either_values';
-import { AddItemParams } from '../models/add_item_params';
+import { PaginationParams } from '@/core/models/pagination_params';
+import { NetworkMonitor } from '@/core/network/network_monitor';
+import { CacheService } from '@/core/services/cache_service';
+import { AddItemParams } from '@/features/item/data/models/add_item_params';
+import { baseUrl, setupApiServer } from '@/features/item/test/api_test_server';
+import { failureOf } from '@/features/item/test/either_values';
+import { FakeConnectivity } from '@/platform/fake_connectivity';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';
 
 const api = setupApiServer();

@@ -1,13 +1,13 @@
 // @vitest-environment node
-import type { Failure } from '../../../../core/errors/failure';
-import { CacheService } from '../../../../core/services/cache_service';
-import type { Either } from '../../../../core/utils/either';
-import { PickedFiles } from '../../../../platform/picked_files';
-import { setupApiServer } from '../../test/api_test_server';
-import { failureOf, rightValue } from '../../test/either_values';
-import { minimalListingJson } from '../../test/item_fixtures';
-import { AddItemParams, type AddItemParamsFields } from '../models/add_item_params';
-import { ItemModel } from '../models/item_model';
+import type { Failure } from '@/core/errors/failure';
+import { CacheService } from '@/core/services/cache_service';
+import type { Either } from '@/core/utils/either';
+import { AddItemParams, type AddItemParamsFields } from '@/features/item/data/models/add_item_params';
+import { ItemModel } from '@/features/item/data/models/item_model';
+import { setupApiServer } from '@/features/item/test/api_test_server';
+import { failureOf, rightValue } from '@/features/item/test/either_values';
+import { minimalListingJson } from '@/features/item/test/item_fixtures';
+import { PickedFiles } from '@/platform/picked_files';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';
 
 type Result<T> = Promise<Either<Failure, T>>;

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { PaginationParams } from '../../../../core/models/pagination_params';
-import { CacheService } from '../../../../core/services/cache_service';
-import { ItemStatus } from '../../domain/entities/item_status';
-import { setupApiServer } from '../../test/api_test_server';
-import { failureOf, rightValue } from '../../test/either_values';
-import { minimalListingJson } from '../../test/item_fixtures';
-import { ItemModel } from '../models/item_model';
+import { PaginationParams } from '@/core/models/pagination_params';
+import { CacheService } from '@/core/services/cache_service';
+import { ItemModel } from '@/features/item/data/models/item_model';
+import { ItemStatus } from '@/features/item/domain/entities/item_status';
+import { setupApiServer } from '@/features/item/test/api_test_server';
+import { failureOf, rightValue } from '@/features/item/test/either_values';
+import { minimalListingJson } from '@/features/item/test/item_fixtures';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';
 
 const api = setupApiServer();

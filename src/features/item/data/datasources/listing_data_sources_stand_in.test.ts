@@ -1,14 +1,14 @@
 // @vitest-environment node
 import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
+import { PaginationParams } from '@/core/models/pagination_params';
+import { ApiClient } from '@/core/network/api_client';
+import { NetworkMonitor } from '@/core/network/network_monitor';
+import { CacheService } from '@/core/services/cache_service';
+import { StorageBoxes } from '@/core/services/storage/storage_boxes';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { FakeConnectivity } from '@/platform/fake_connectivity';
 import { buildTestServer, type TestServer } from '../../../../../server/test_support';
-import { PaginationParams } from '../../../../core/models/pagination_params';
-import { ApiClient } from '../../../../core/network/api_client';
-import { NetworkMonitor } from '../../../../core/network/network_monitor';
-import { CacheService } from '../../../../core/services/cache_service';
-import { StorageBoxes } from '../../../../core/services/storage/storage_boxes';
-import { StorageKeys } from '../../../../core/services/storage/storage_keys';
-import { FakeConnectivity } from '../../../../platform/fake_connectivity';
 import { AttributeDataSourceImpl } from './attribute_data_source_impl';
 import { CategoryRemoteDataSourceImpl } from './category_remote_data_source_impl';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';

@@ -1,4 +1,4 @@
-import { AddItemParams } from '../models/add_item_params';
+import { AddItemParams } from '@/features/item/data/models/add_item_params';
 import { createFileParts, updateFileParts } from './listing_form_files';
 
 const form = (coverImage: string | undefined, images: string[]) =>

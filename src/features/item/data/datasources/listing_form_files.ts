@@ -1,4 +1,4 @@
-import type { AddItemParams } from '../models/add_item_params';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
 
 /** Form field name to the picked-file paths sent under it. */
 export type FileParts = Record<string, readonly string[]>;

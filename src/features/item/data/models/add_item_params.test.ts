@@ -1,4 +1,4 @@
-import { buildMultipartForm } from '../../../../core/network/multipart_encoder';
+import { buildMultipartForm } from '@/core/network/multipart_encoder';
 import { AddItemParams, type AddItemParamsFields } from './add_item_params';
 import { AttributeParams } from './attribute_params';
 

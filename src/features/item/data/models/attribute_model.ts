@@ -1,5 +1,5 @@
-import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decoding';
-import type { AttributeEntity } from '../../domain/entities/attribute_entity';
+import { decodeJson, jsonInt, optional } from '@/core/utils/json_decoding';
+import type { AttributeEntity } from '@/features/item/domain/entities/attribute_entity';
 import { type AttributeType, attributeTypeSchema, attributeTypeToJson } from './attribute_type';
 import { AttributeValue } from './attribute_value';
 import { jsonText, optionalInt, optionalList, optionalText } from './json_fields';

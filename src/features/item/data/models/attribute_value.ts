@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { decodeJson } from '../../../../core/utils/json_decoding';
+import { decodeJson } from '@/core/utils/json_decoding';
 import { jsonText, optionalText } from './json_fields';
 
 /** One selectable value of a list attribute. A plain value: equal only when identical. */

@@ -1,5 +1,5 @@
-import { decodeJson, jsonInt } from '../../../../core/utils/json_decoding';
-import type { BannerEntity } from '../../domain/entities/banner_entity';
+import { decodeJson, jsonInt } from '@/core/utils/json_decoding';
+import type { BannerEntity } from '@/features/item/domain/entities/banner_entity';
 import { jsonText, optionalText } from './json_fields';
 import {
   assignFields,

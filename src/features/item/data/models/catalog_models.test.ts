@@ -1,5 +1,5 @@
-import { DecodeError } from '../../../../core/utils/json_decoding';
-import { CategoryEntity } from '../../domain/entities/category_entity';
+import { DecodeError } from '@/core/utils/json_decoding';
+import { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { AttributeModel } from './attribute_model';
 import { AttributeType, attributeTypeValues } from './attribute_type';
 import { AttributeValue } from './attribute_value';

@@ -1,5 +1,5 @@
-import { decodeJson, jsonInt } from '../../../../core/utils/json_decoding';
-import { CategoryEntity } from '../../domain/entities/category_entity';
+import { decodeJson, jsonInt } from '@/core/utils/json_decoding';
+import { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { jsonText, optionalInt, optionalText } from './json_fields';
 import {
   assignFields,

@@ -1,5 +1,5 @@
-import { decodeJson, jsonInt } from '../../../../core/utils/json_decoding';
-import type { ImageEntity } from '../../domain/entities/image_entity';
+import { decodeJson, jsonInt } from '@/core/utils/json_decoding';
+import type { ImageEntity } from '@/features/item/domain/entities/image_entity';
 import { jsonText } from './json_fields';
 import {
   assignFields,

@@ -1,9 +1,9 @@
-import { DecodeError } from '../../../../core/utils/json_decoding';
-import { DateTime } from '../../../../platform/date_time';
-import { CityModel } from '../../../authentication/data/models/city_model';
-import { UserModel } from '../../../authentication/data/models/user_model';
-import { ItemStatus } from '../../domain/entities/item_status';
-import { fullListingJson, minimalListingJson } from '../../test/item_fixtures';
+import { DecodeError } from '@/core/utils/json_decoding';
+import { CityModel } from '@/features/authentication/data/models/city_model';
+import { UserModel } from '@/features/authentication/data/models/user_model';
+import { ItemStatus } from '@/features/item/domain/entities/item_status';
+import { fullListingJson, minimalListingJson } from '@/features/item/test/item_fixtures';
+import { DateTime } from '@/platform/date_time';
 import { CategoryModel } from './category_model';
 import { ImageModel } from './image_model';
 import { ItemModel } from './item_model';

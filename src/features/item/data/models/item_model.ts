@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
-import { decodeJson, jsonInt, optional } from '../../../../core/utils/json_decoding';
-import type { DateTime } from '../../../../platform/date_time';
-import { CityModel } from '../../../authentication/data/models/city_model';
-import { UserModel } from '../../../authentication/data/models/user_model';
-import { ItemEntity } from '../../domain/entities/item_entity';
-import { type ItemStatus, itemStatusValues } from '../../domain/entities/item_status';
+import { decodeJson, jsonInt, optional } from '@/core/utils/json_decoding';
+import { CityModel } from '@/features/authentication/data/models/city_model';
+import { UserModel } from '@/features/authentication/data/models/user_model';
+import { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import { type ItemStatus, itemStatusValues } from '@/features/item/domain/entities/item_status';
+import type { DateTime } from '@/platform/date_time';
 import { AttributeModel } from './attribute_model';
 import { CategoryModel } from './category_model';
 import { ImageModel } from './image_model';

@@ -1,5 +1,5 @@
-import { decodeJson, jsonInt } from '../../../../core/utils/json_decoding';
-import type { ItemPlanEntity } from '../../domain/entities/item_plan_entity';
+import { decodeJson, jsonInt } from '@/core/utils/json_decoding';
+import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_entity';
 import { jsonText, optionalText } from './json_fields';
 import {
   assignFields,

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { jsonDateTime, jsonInt, optional } from '../../../../core/utils/json_decoding';
+import { jsonDateTime, jsonInt, optional } from '@/core/utils/json_decoding';
 
 export const jsonText = z.string();
 

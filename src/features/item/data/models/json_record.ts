@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { DateTime } from '../../../../platform/date_time';
-import { valueEquals } from '../../../../platform/value_equals';
+import { DateTime } from '@/platform/date_time';
+import { valueEquals } from '@/platform/value_equals';
 
 /** One field of a record: its key on the wire and, where the defaults do not fit, how it is
  * written, printed and compared. The functions only ever see present values. */

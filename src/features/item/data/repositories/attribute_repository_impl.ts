@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { AttributeEntity } from '../../domain/entities/attribute_entity';
-import { AttributeRepository } from '../../domain/repositories/attribute_repository';
-import type { AttributeDataSource } from '../datasources/attribute_data_source';
-import { runGuarded } from '../run_guarded';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { AttributeDataSource } from '@/features/item/data/datasources/attribute_data_source';
+import { runGuarded } from '@/features/item/data/run_guarded';
+import type { AttributeEntity } from '@/features/item/domain/entities/attribute_entity';
+import { AttributeRepository } from '@/features/item/domain/repositories/attribute_repository';
 
 export class AttributeRepositoryImpl extends AttributeRepository {
   constructor(private readonly dataSource: AttributeDataSource) {

@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
-import { CategoryRepository } from '../../domain/repositories/category_repository';
-import type { CategoryRemoteDataSource } from '../datasources/category_remote_data_source';
-import { runGuarded } from '../run_guarded';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { CategoryRemoteDataSource } from '@/features/item/data/datasources/category_remote_data_source';
+import { runGuarded } from '@/features/item/data/run_guarded';
+import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import { CategoryRepository } from '@/features/item/domain/repositories/category_repository';
 
 export class CategoryRepositoryImpl extends CategoryRepository {
   constructor(private readonly remoteDataSource: CategoryRemoteDataSource) {

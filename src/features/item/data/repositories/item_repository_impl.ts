@@ -1,14 +1,14 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { PaginationParams } from '../../../../core/models/pagination_params';
-import { failureFromError } from '../../../../core/network/failure_from_error';
-import { type Either, left } from '../../../../core/utils/either';
-import type { BannerEntity } from '../../domain/entities/banner_entity';
-import type { ItemEntity } from '../../domain/entities/item_entity';
-import type { ItemPlanEntity } from '../../domain/entities/item_plan_entity';
-import { type ItemFilters, ItemRepository } from '../../domain/repositories/item_repository';
-import type { ItemRemoteDataSource } from '../datasources/item_remote_data_source';
-import type { AddItemParams } from '../models/add_item_params';
-import { runGuarded } from '../run_guarded';
+import type { Failure } from '@/core/errors/failure';
+import type { PaginationParams } from '@/core/models/pagination_params';
+import { failureFromError } from '@/core/network/failure_from_error';
+import { type Either, left } from '@/core/utils/either';
+import type { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import { runGuarded } from '@/features/item/data/run_guarded';
+import type { BannerEntity } from '@/features/item/domain/entities/banner_entity';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_entity';
+import { type ItemFilters, ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 type Result<T> = Promise<Either<Failure, T>>;
 

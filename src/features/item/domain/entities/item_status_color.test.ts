@@ -1,4 +1,4 @@
-import { toCss } from '../../../../core/constants/app_colors';
+import { toCss } from '@/core/constants/app_colors';
 import { ItemStatus } from './item_status';
 import { ItemStatusUtils } from './item_status_color';
 

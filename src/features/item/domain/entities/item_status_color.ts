@@ -1,4 +1,4 @@
-import type { Argb } from '../../../../core/constants/app_colors';
+import type { Argb } from '@/core/constants/app_colors';
 import { ItemStatus } from './item_status';
 
 // Shade 600 of the Material palette's orange, green, red, blue grey and grey.

@@ -1,10 +1,10 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { PaginationParams } from '../../../../core/models/pagination_params';
-import type { Either } from '../../../../core/utils/either';
-import type { AddItemParams } from '../../data/models/add_item_params';
-import type { BannerEntity } from '../entities/banner_entity';
-import type { ItemEntity } from '../entities/item_entity';
-import type { ItemPlanEntity } from '../entities/item_plan_entity';
+import type { Failure } from '@/core/errors/failure';
+import type { PaginationParams } from '@/core/models/pagination_params';
+import type { Either } from '@/core/utils/either';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import type { BannerEntity } from '@/features/item/domain/entities/banner_entity';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_entity';
 
 /** Search filters as the search bar builds them; sent as extra query entries. */
 export type ItemFilters = Readonly<Record<string, unknown>>;

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { ItemRepository } from '../repositories/item_repository';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 export class DeleteItemUseCase {
   constructor(private readonly repository: ItemRepository) {}

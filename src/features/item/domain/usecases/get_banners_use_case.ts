@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { BannerEntity } from '../entities/banner_entity';
-import type { ItemRepository } from '../repositories/item_repository';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { BannerEntity } from '@/features/item/domain/entities/banner_entity';
+import type { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 export class GetBannersUseCase {
   constructor(private readonly repository: ItemRepository) {}

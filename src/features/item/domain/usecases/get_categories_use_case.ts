@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { CategoryEntity } from '../entities/category_entity';
-import type { CategoryRepository } from '../repositories/category_repository';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import type { CategoryRepository } from '@/features/item/domain/repositories/category_repository';
 
 export class GetCategoriesUseCase {
   constructor(private readonly repository: CategoryRepository) {}

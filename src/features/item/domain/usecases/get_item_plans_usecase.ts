@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import type { Either } from '../../../../core/utils/either';
-import type { ItemPlanEntity } from '../entities/item_plan_entity';
-import type { ItemRepository } from '../repositories/item_repository';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_entity';
+import type { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 export class GetItemPlansUsecase {
   constructor(private readonly repository: ItemRepository) {}

@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { Params } from '../../../../core/usecases/usecases';
-import type { Either } from '../../../../core/utils/either';
-import type { ItemEntity } from '../entities/item_entity';
-import type { ItemFilters, ItemRepository } from '../repositories/item_repository';
+import type { Failure } from '@/core/errors/failure';
+import { Params } from '@/core/usecases/usecases';
+import type { Either } from '@/core/utils/either';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { ItemFilters, ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 export class GetUserItemsParams extends Params {
   /** The seller's user id. */

@@ -1,6 +1,6 @@
-import { PaginationParams } from '../../../../core/models/pagination_params';
-import { right } from '../../../../core/utils/either';
-import { AddItemParams } from '../../data/models/add_item_params';
+import { PaginationParams } from '@/core/models/pagination_params';
+import { right } from '@/core/utils/either';
+import { AddItemParams } from '@/features/item/data/models/add_item_params';
 import { AddFavoriteItemParams, AddFavoriteItemUseCase } from './add_favorite_item_use_case';
 import { AddItemUseCase } from './add_item_use_case';
 import { DeleteItemUseCase } from './delete_item_use_case';

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { Params } from '../../../../core/usecases/usecases';
-import type { Either } from '../../../../core/utils/either';
-import type { ItemRepository } from '../repositories/item_repository';
+import type { Failure } from '@/core/errors/failure';
+import { Params } from '@/core/usecases/usecases';
+import type { Either } from '@/core/utils/either';
+import type { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 export class ReportItemParams extends Params {
   readonly itemId: number;

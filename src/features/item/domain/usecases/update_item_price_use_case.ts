@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../core/errors/failure';
-import { Params } from '../../../../core/usecases/usecases';
-import type { Either } from '../../../../core/utils/either';
-import type { ItemEntity } from '../entities/item_entity';
-import type { ItemRepository } from '../repositories/item_repository';
+import type { Failure } from '@/core/errors/failure';
+import { Params } from '@/core/usecases/usecases';
+import type { Either } from '@/core/utils/either';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 
 export class UpdateItemPriceParams extends Params {
   readonly itemId: number;

@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../../../core/errors/server_failure';
-import { left, right } from '../../../../core/utils/either';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { left, right } from '@/core/utils/either';
 import { AttributeCubit } from './attribute/attribute_cubit';
 import { BannerCubit } from './banner/banner_cubit';
 import { CategoryCubit } from './category/category_cubit';

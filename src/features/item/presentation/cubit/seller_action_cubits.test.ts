@@ -1,5 +1,5 @@
-import { ServerFailure } from '../../../../core/errors/server_failure';
-import { left, right } from '../../../../core/utils/either';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { left, right } from '@/core/utils/either';
 import { MakeItemSoldCubit } from './make_item_sold/make_item_sold_cubit';
 import { PromoteItemCubit } from './promote_item/promote_item_cubit';
 import { type AnyCubit, listing, recordStates } from './testing/cubit_testing';

@@ -1,4 +1,4 @@
-import { ServerFailure } from '../../../../core/errors/server_failure';
+import { ServerFailure } from '@/core/errors/server_failure';
 import { defineUnion, type UnionOf } from './state_union';
 
 type Spec = {

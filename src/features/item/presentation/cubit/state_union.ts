@@ -1,5 +1,5 @@
-import { Failure } from '../../../../core/errors/failure';
-import { valueEquals } from '../../../../platform/value_equals';
+import { Failure } from '@/core/errors/failure';
+import { valueEquals } from '@/platform/value_equals';
 
 /** A variant's fields as [name, type] pairs, in the order of its text form and of its handlers' arguments. */
 type FieldList = readonly (readonly [string, unknown])[];

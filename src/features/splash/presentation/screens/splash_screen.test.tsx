@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SupportInfo } from '../../../../core/models/support_info';
-import { BiometricService } from '../../../../core/services/biometric_service';
-import { PendingNavigationGate } from '../../../../core/services/pending_navigation_gate';
-import { sl } from '../../../../core/services/service_locator';
-import { StorageKeys } from '../../../../core/services/storage/storage_keys';
-import { SupportInfoService } from '../../../../core/services/support_info_service';
-import { MemoryBox } from '../../../../core/services/testing/memory_box';
-import { FakeBiometricPlatform } from '../../../../platform/fake_biometric_platform';
-import { Navigator } from '../../../../platform/navigator/navigator';
-import { NavigatorKey } from '../../../../platform/navigator/navigator_key';
-import type { RouteFactory } from '../../../../platform/navigator/route';
-import { OverlayHost } from '../../../../platform/ui/overlay_host';
+import { SupportInfo } from '@/core/models/support_info';
+import { BiometricService } from '@/core/services/biometric_service';
+import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
+import { sl } from '@/core/services/service_locator';
+import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { SupportInfoService } from '@/core/services/support_info_service';
+import { MemoryBox } from '@/core/services/testing/memory_box';
+import { FakeBiometricPlatform } from '@/platform/fake_biometric_platform';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import type { RouteFactory } from '@/platform/navigator/route';
+import { OverlayHost } from '@/platform/ui/overlay_host';
 import { SplashScreen } from './splash_screen';
 
 // The installed version is "1.0.0" in tests.

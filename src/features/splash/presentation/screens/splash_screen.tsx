@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { BiometricService } from '../../../../core/services/biometric_service';
+import { BiometricService } from '@/core/services/biometric_service';
 import { cssLinearEasing, dotPulse, elasticOut } from './splash_curves';
 import { useSplashSequence } from './use_splash_sequence';
 import './splash_screen.css';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { showForceUpdateDialog } from '../../../../core/components/force_update_dialog';
-import { AppRoute } from '../../../../core/routing/app_route';
-import type { BiometricService } from '../../../../core/services/biometric_service';
-import { PendingNavigationGate } from '../../../../core/services/pending_navigation_gate';
-import { sl } from '../../../../core/services/service_locator';
-import { SupportInfoService } from '../../../../core/services/support_info_service';
-import { useNavigator, useRouteId } from '../../../../platform/navigator/navigator_context';
-import type { NavigatorState } from '../../../../platform/navigator/navigator_state';
-import { installedVersion } from '../../../../platform/package_info';
+import { showForceUpdateDialog } from '@/core/components/force_update_dialog';
+import { AppRoute } from '@/core/routing/app_route';
+import type { BiometricService } from '@/core/services/biometric_service';
+import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
+import { sl } from '@/core/services/service_locator';
+import { SupportInfoService } from '@/core/services/support_info_service';
+import { useNavigator, useRouteId } from '@/platform/navigator/navigator_context';
+import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { installedVersion } from '@/platform/package_info';
 
 export type DotsState = 'waiting' | 'running' | 'stopped';
 

@@ -1,7 +1,7 @@
-import { ServerFailure } from '../../../../../core/errors/server_failure';
-import { left, right } from '../../../../../core/utils/either';
-import type { AddFavoriteItemParams } from '../../../domain/usecases/add_favorite_item_use_case';
-import { ControlledCalls, recordStates } from '../testing/cubit_testing';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { left, right } from '@/core/utils/either';
+import type { AddFavoriteItemParams } from '@/features/item/domain/usecases/add_favorite_item_use_case';
+import { ControlledCalls, recordStates } from '@/features/item/presentation/cubit/testing/cubit_testing';
 import { AddFavoriteItemCubit } from './add_favorite_item_cubit';
 
 const refused = new ServerFailure('sessionExpiredPleaseLoginAgain', 401);

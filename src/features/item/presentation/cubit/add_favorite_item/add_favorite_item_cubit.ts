@@ -1,9 +1,9 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
+import { LatestRequest } from '@/core/utils/latest_request';
 import {
   AddFavoriteItemParams,
   type AddFavoriteItemUseCase,
-} from '../../../domain/usecases/add_favorite_item_use_case';
+} from '@/features/item/domain/usecases/add_favorite_item_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { AddFavoriteItemState } from './add_favorite_item_state';
 
 /** How long the heart waits after the last tap before it saves the choice. */

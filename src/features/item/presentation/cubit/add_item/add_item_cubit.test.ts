@@ -1,9 +1,13 @@
-import { ServerFailure } from '../../../../../core/errors/server_failure';
-import { left, right } from '../../../../../core/utils/either';
-import type { AddItemParams } from '../../../data/models/add_item_params';
-import { CategoryEntity } from '../../../domain/entities/category_entity';
-import type { ListingFormState } from '../listing_form/listing_form_state';
-import { ControlledCalls, listing, recordStates } from '../testing/cubit_testing';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { left, right } from '@/core/utils/either';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import type { ListingFormState } from '@/features/item/presentation/cubit/listing_form/listing_form_state';
+import {
+  ControlledCalls,
+  listing,
+  recordStates,
+} from '@/features/item/presentation/cubit/testing/cubit_testing';
 import { AddItemCubit } from './add_item_cubit';
 
 const phones = new CategoryEntity({ id: 12, name: 'هواتف' });

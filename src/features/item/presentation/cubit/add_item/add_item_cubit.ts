@@ -1,11 +1,11 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { Either } from '../../../../../core/utils/either';
-import { AddItemParams } from '../../../data/models/add_item_params';
-import type { CategoryEntity } from '../../../domain/entities/category_entity';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import type { AddItemUseCase } from '../../../domain/usecases/add_item_use_case';
-import { ListingFormCubit } from '../listing_form/listing_form_cubit';
-import { addFormFieldRules } from '../listing_form/listing_form_fields';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import { AddItemParams } from '@/features/item/data/models/add_item_params';
+import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { AddItemUseCase } from '@/features/item/domain/usecases/add_item_use_case';
+import { ListingFormCubit } from '@/features/item/presentation/cubit/listing_form/listing_form_cubit';
+import { addFormFieldRules } from '@/features/item/presentation/cubit/listing_form/listing_form_fields';
 import { AddItemState } from './add_item_state';
 
 /** The add-listing wizard's form. */

@@ -1,4 +1,7 @@
-import { type ListingFormState, listingFormStates } from '../listing_form/listing_form_state';
+import {
+  type ListingFormState,
+  listingFormStates,
+} from '@/features/item/presentation/cubit/listing_form/listing_form_state';
 
 /** The add-listing wizard. */
 export type AddItemState = ListingFormState;

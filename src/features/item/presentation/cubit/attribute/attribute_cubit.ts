@@ -1,6 +1,6 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { GetAttributesUseCase } from '../../../domain/usecases/get_attributes_use_case';
+import { LatestRequest } from '@/core/utils/latest_request';
+import type { GetAttributesUseCase } from '@/features/item/domain/usecases/get_attributes_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { AttributeState } from './attribute_state';
 
 export class AttributeCubit extends Cubit<AttributeState> {

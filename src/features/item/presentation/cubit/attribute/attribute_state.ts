@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { AttributeEntity } from '../../../domain/entities/attribute_entity';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import type { AttributeEntity } from '@/features/item/domain/entities/attribute_entity';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type AttributeSpec = {
   initial: [];

@@ -1,6 +1,6 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { GetBannersUseCase } from '../../../domain/usecases/get_banners_use_case';
+import { LatestRequest } from '@/core/utils/latest_request';
+import type { GetBannersUseCase } from '@/features/item/domain/usecases/get_banners_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { BannerState } from './banner_state';
 
 export class BannerCubit extends Cubit<BannerState> {

@@ -1,5 +1,5 @@
-import type { BannerEntity } from '../../../domain/entities/banner_entity';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { BannerEntity } from '@/features/item/domain/entities/banner_entity';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type BannerSpec = {
   initial: [];

@@ -1,6 +1,6 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { GetCategoriesUseCase } from '../../../domain/usecases/get_categories_use_case';
+import { LatestRequest } from '@/core/utils/latest_request';
+import type { GetCategoriesUseCase } from '@/features/item/domain/usecases/get_categories_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { CategoryState } from './category_state';
 
 export class CategoryCubit extends Cubit<CategoryState> {

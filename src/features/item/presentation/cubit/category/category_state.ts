@@ -1,5 +1,5 @@
-import type { CategoryEntity } from '../../../domain/entities/category_entity';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type CategorySpec = {
   initial: [];

@@ -1,7 +1,7 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { ItemModel } from '../../../data/models/item_model';
-import type { GetItemByIdUseCase } from '../../../domain/usecases/get_item_by_id_use_case';
+import { LatestRequest } from '@/core/utils/latest_request';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import type { GetItemByIdUseCase } from '@/features/item/domain/usecases/get_item_by_id_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { GetItemByIdState } from './get_item_by_id_state';
 
 export class GetItemByIdCubit extends Cubit<GetItemByIdState> {

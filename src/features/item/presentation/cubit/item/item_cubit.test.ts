@@ -1,6 +1,6 @@
-import { PaginationParams } from '../../../../../core/models/pagination_params';
-import { right } from '../../../../../core/utils/either';
-import { listing, listings, recordStates } from '../testing/cubit_testing';
+import { PaginationParams } from '@/core/models/pagination_params';
+import { right } from '@/core/utils/either';
+import { listing, listings, recordStates } from '@/features/item/presentation/cubit/testing/cubit_testing';
 import { ItemCubit } from './item_cubit';
 
 function setUp() {

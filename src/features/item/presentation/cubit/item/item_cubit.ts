@@ -1,7 +1,7 @@
-import { PaginationParams } from '../../../../../core/models/pagination_params';
-import type { ItemFilters } from '../../../domain/repositories/item_repository';
-import type { GetItemsUseCase } from '../../../domain/usecases/get_items_use_case';
-import { PagedListCubit } from '../paged_list/paged_list_cubit';
+import { PaginationParams } from '@/core/models/pagination_params';
+import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
+import type { GetItemsUseCase } from '@/features/item/domain/usecases/get_items_use_case';
+import { PagedListCubit } from '@/features/item/presentation/cubit/paged_list/paged_list_cubit';
 import { ItemState } from './item_state';
 
 /** All listings: the home screen's grid and the "/items" page. */

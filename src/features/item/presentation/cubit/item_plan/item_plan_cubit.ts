@@ -1,6 +1,6 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { GetItemPlansUsecase } from '../../../domain/usecases/get_item_plans_usecase';
+import { LatestRequest } from '@/core/utils/latest_request';
+import type { GetItemPlansUsecase } from '@/features/item/domain/usecases/get_item_plans_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import { ItemPlanState } from './item_plan_state';
 
 export class ItemPlanCubit extends Cubit<ItemPlanState> {

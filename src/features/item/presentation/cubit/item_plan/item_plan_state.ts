@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { ItemPlanEntity } from '../../../domain/entities/item_plan_entity';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_entity';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type ItemPlanSpec = {
   initial: [];

@@ -1,6 +1,6 @@
-import { right } from '../../../../../core/utils/either';
-import type { GetItemsByCategoryParams } from '../../../domain/usecases/get_items_by_category_usecase';
-import { listings, recordStates } from '../testing/cubit_testing';
+import { right } from '@/core/utils/either';
+import type { GetItemsByCategoryParams } from '@/features/item/domain/usecases/get_items_by_category_usecase';
+import { listings, recordStates } from '@/features/item/presentation/cubit/testing/cubit_testing';
 import { ItemsByCategoryCubit } from './items_by_category_cubit';
 
 function setUp() {

@@ -1,10 +1,10 @@
-import { PaginationParams } from '../../../../../core/models/pagination_params';
-import type { ItemFilters } from '../../../domain/repositories/item_repository';
+import { PaginationParams } from '@/core/models/pagination_params';
+import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
 import {
   GetItemsByCategoryParams,
   type GetItemsByCategoryUsecase,
-} from '../../../domain/usecases/get_items_by_category_usecase';
-import { PagedListCubit } from '../paged_list/paged_list_cubit';
+} from '@/features/item/domain/usecases/get_items_by_category_usecase';
+import { PagedListCubit } from '@/features/item/presentation/cubit/paged_list/paged_list_cubit';
 import { ItemsByCategoryState } from './items_by_category_state';
 
 /** The listings of one category: the "/itemsByCategory" page. */

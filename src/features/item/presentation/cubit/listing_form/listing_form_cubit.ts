@@ -1,8 +1,8 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { Either } from '../../../../../core/utils/either';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { AddItemParams } from '../../../data/models/add_item_params';
-import { AttributeParams } from '../../../data/models/attribute_params';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import { AttributeParams } from '@/features/item/data/models/attribute_params';
+import { Cubit } from '@/platform/bloc/cubit';
 import { type FieldRule, withFormField } from './listing_form_fields';
 import type { ListingFormLoaded, ListingFormState, ListingFormStates } from './listing_form_state';
 

@@ -1,4 +1,4 @@
-import { AddItemParams, type AddItemParamsFields } from '../../../data/models/add_item_params';
+import { AddItemParams, type AddItemParamsFields } from '@/features/item/data/models/add_item_params';
 import { addFormFieldRules, updateFormFieldRules, withFormField } from './listing_form_fields';
 
 const form = new AddItemParams({

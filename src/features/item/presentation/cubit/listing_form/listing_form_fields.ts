@@ -1,4 +1,4 @@
-import type { AddItemParams, AddItemParamsFields } from '../../../data/models/add_item_params';
+import type { AddItemParams, AddItemParamsFields } from '@/features/item/data/models/add_item_params';
 
 export interface FieldRule {
   readonly field: keyof AddItemParamsFields;

@@ -1,6 +1,11 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { AddItemParams } from '../../../data/models/add_item_params';
-import { defineUnion, type UnionBuilders, type UnionOf, type Variant } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import {
+  defineUnion,
+  type UnionBuilders,
+  type UnionOf,
+  type Variant,
+} from '@/features/item/presentation/cubit/state_union';
 
 export type ListingFormSpec = {
   /** Created, no form yet. */

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { MakeItemSoldUsecase } from '../../../domain/usecases/make_item_sold_usecase';
+import type { MakeItemSoldUsecase } from '@/features/item/domain/usecases/make_item_sold_usecase';
+import { Cubit } from '@/platform/bloc/cubit';
 import { MakeItemSoldState } from './make_item_sold_state';
 
 /** Marks one of the seller's listings as sold; one instance per action. */

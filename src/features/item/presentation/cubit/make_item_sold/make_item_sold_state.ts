@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type MakeItemSoldSpec = {
   initial: [];

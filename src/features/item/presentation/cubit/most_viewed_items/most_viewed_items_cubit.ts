@@ -1,6 +1,6 @@
-import { LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { GetMostViewedItemsUseCase } from '../../../domain/usecases/get_most_viewed_items_use_case';
+import { LatestRequest } from '@/core/utils/latest_request';
+import type { GetMostViewedItemsUseCase } from '@/features/item/domain/usecases/get_most_viewed_items_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { MostViewedItemsState } from './most_viewed_items_state';
 
 export class MostViewedItemsCubit extends Cubit<MostViewedItemsState> {

@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type MostViewedItemsSpec = {
   initial: [];

@@ -1,7 +1,7 @@
-import type { PaginationParams } from '../../../../../core/models/pagination_params';
-import { right } from '../../../../../core/utils/either';
-import { ItemStatus } from '../../../domain/entities/item_status';
-import { listings, recordStates } from '../testing/cubit_testing';
+import type { PaginationParams } from '@/core/models/pagination_params';
+import { right } from '@/core/utils/either';
+import { ItemStatus } from '@/features/item/domain/entities/item_status';
+import { listings, recordStates } from '@/features/item/presentation/cubit/testing/cubit_testing';
 import { MyItemsCubit } from './my_items_cubit';
 
 describe('MyItemsCubit', () => {

@@ -1,8 +1,8 @@
-import { PaginationParams } from '../../../../../core/models/pagination_params';
-import type { ItemStatus } from '../../../domain/entities/item_status';
-import type { ItemFilters } from '../../../domain/repositories/item_repository';
-import type { GetMyItemsUsecase } from '../../../domain/usecases/get_my_items_usecase';
-import { PagedListCubit } from '../paged_list/paged_list_cubit';
+import { PaginationParams } from '@/core/models/pagination_params';
+import type { ItemStatus } from '@/features/item/domain/entities/item_status';
+import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
+import type { GetMyItemsUsecase } from '@/features/item/domain/usecases/get_my_items_usecase';
+import { PagedListCubit } from '@/features/item/presentation/cubit/paged_list/paged_list_cubit';
 import { MyItemsState } from './my_items_state';
 
 /** One status tab of the my-listings page. Keeps no filters: each call brings its own. */

@@ -1,4 +1,7 @@
-import { type PagedListState, pagedListStates } from '../paged_list/paged_list_state';
+import {
+  type PagedListState,
+  pagedListStates,
+} from '@/features/item/presentation/cubit/paged_list/paged_list_state';
 
 /** The signed-in seller's own listings of one status, page by page. */
 export type MyItemsState = PagedListState;

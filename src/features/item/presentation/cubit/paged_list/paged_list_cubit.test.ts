@@ -1,14 +1,18 @@
-import type { PaginationParams } from '../../../../../core/models/pagination_params';
-import { left, right } from '../../../../../core/utils/either';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import { ItemStatus } from '../../../domain/entities/item_status';
-import type { GetItemsByCategoryParams } from '../../../domain/usecases/get_items_by_category_usecase';
-import type { GetUserItemsParams } from '../../../domain/usecases/get_user_items_usecase';
-import { ItemCubit } from '../item/item_cubit';
-import { ItemsByCategoryCubit } from '../items_by_category/items_by_category_cubit';
-import { MyItemsCubit } from '../my_items/my_items_cubit';
-import { ControlledCalls, listings, serverFailure } from '../testing/cubit_testing';
-import { UserItemsCubit } from '../user_items/user_items_cubit';
+import type { PaginationParams } from '@/core/models/pagination_params';
+import { left, right } from '@/core/utils/either';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import { ItemStatus } from '@/features/item/domain/entities/item_status';
+import type { GetItemsByCategoryParams } from '@/features/item/domain/usecases/get_items_by_category_usecase';
+import type { GetUserItemsParams } from '@/features/item/domain/usecases/get_user_items_usecase';
+import { ItemCubit } from '@/features/item/presentation/cubit/item/item_cubit';
+import { ItemsByCategoryCubit } from '@/features/item/presentation/cubit/items_by_category/items_by_category_cubit';
+import { MyItemsCubit } from '@/features/item/presentation/cubit/my_items/my_items_cubit';
+import {
+  ControlledCalls,
+  listings,
+  serverFailure,
+} from '@/features/item/presentation/cubit/testing/cubit_testing';
+import { UserItemsCubit } from '@/features/item/presentation/cubit/user_items/user_items_cubit';
 import type { PagedListCubit } from './paged_list_cubit';
 import type { PagedListState } from './paged_list_state';
 

@@ -1,10 +1,10 @@
-import { AppConstants } from '../../../../../core/constants/app_constants';
-import type { Failure } from '../../../../../core/errors/failure';
-import { failureFromError } from '../../../../../core/network/failure_from_error';
-import type { Either } from '../../../../../core/utils/either';
-import { type IsCurrent, LatestRequest } from '../../../../../core/utils/latest_request';
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
+import { AppConstants } from '@/core/constants/app_constants';
+import type { Failure } from '@/core/errors/failure';
+import { failureFromError } from '@/core/network/failure_from_error';
+import type { Either } from '@/core/utils/either';
+import { type IsCurrent, LatestRequest } from '@/core/utils/latest_request';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { PagedListLoaded, PagedListState, PagedListStates } from './paged_list_state';
 
 /** Asks one page of a list, numbered from 1. */

@@ -1,6 +1,11 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import { defineUnion, type UnionBuilders, type UnionOf, type Variant } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import {
+  defineUnion,
+  type UnionBuilders,
+  type UnionOf,
+  type Variant,
+} from '@/features/item/presentation/cubit/state_union';
 
 export type PagedListSpec = {
   initial: [];

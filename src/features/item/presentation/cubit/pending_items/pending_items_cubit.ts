@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import { PendingItemsState } from './pending_items_state';
 
 /** Registered for the my-listings page but without an operation: it stays initial. */

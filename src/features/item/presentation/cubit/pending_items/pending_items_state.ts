@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../state_union';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type PendingItemsSpec = { initial: [] };
 

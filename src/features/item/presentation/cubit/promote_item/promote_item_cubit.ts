@@ -1,6 +1,9 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { ItemModel } from '../../../data/models/item_model';
-import { PromoteItemParams, type PromoteItemUseCase } from '../../../domain/usecases/promote_item_use_case';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import {
+  PromoteItemParams,
+  type PromoteItemUseCase,
+} from '@/features/item/domain/usecases/promote_item_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { PromoteItemState } from './promote_item_state';
 
 /** Promotes one of the seller's listings with a paid plan; one instance per action. */

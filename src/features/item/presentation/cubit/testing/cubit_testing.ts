@@ -1,7 +1,7 @@
-import { ServerFailure } from '../../../../../core/errors/server_failure';
-import type { Either } from '../../../../../core/utils/either';
-import type { Cubit } from '../../../../../platform/bloc/cubit';
-import { ItemModel } from '../../../data/models/item_model';
+import { ServerFailure } from '@/core/errors/server_failure';
+import type { Either } from '@/core/utils/either';
+import { ItemModel } from '@/features/item/data/models/item_model';
+import type { Cubit } from '@/platform/bloc/cubit';
 
 /** What the tests see of any cubit, whatever its state type. */
 export type AnyCubit = Pick<Cubit<unknown>, 'state' | 'subscribe' | 'close' | 'isClosed'>;

@@ -1,5 +1,5 @@
-import { ItemModel } from '../../../data/models/item_model';
-import { fullListingJson, minimalListingJson } from '../../../test/item_fixtures';
+import { ItemModel } from '@/features/item/data/models/item_model';
+import { fullListingJson, minimalListingJson } from '@/features/item/test/item_fixtures';
 import { formFromListing } from './form_from_listing';
 
 describe('formFromListing', () => {

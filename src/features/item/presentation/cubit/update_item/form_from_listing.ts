@@ -1,6 +1,6 @@
-import { AddItemParams } from '../../../data/models/add_item_params';
-import { AttributeParams } from '../../../data/models/attribute_params';
-import type { ItemModel } from '../../../data/models/item_model';
+import { AddItemParams } from '@/features/item/data/models/add_item_params';
+import { AttributeParams } from '@/features/item/data/models/attribute_params';
+import type { ItemModel } from '@/features/item/data/models/item_model';
 
 /** The plan a listing without one is edited under. */
 const defaultAdTypeId = 1;

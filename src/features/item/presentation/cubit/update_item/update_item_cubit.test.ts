@@ -1,10 +1,14 @@
-import { ServerFailure } from '../../../../../core/errors/server_failure';
-import { left, right } from '../../../../../core/utils/either';
-import type { AddItemParams } from '../../../data/models/add_item_params';
-import { ItemModel } from '../../../data/models/item_model';
-import { fullListingJson } from '../../../test/item_fixtures';
-import type { ListingFormState } from '../listing_form/listing_form_state';
-import { ControlledCalls, listing, recordStates } from '../testing/cubit_testing';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { left, right } from '@/core/utils/either';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import { ItemModel } from '@/features/item/data/models/item_model';
+import type { ListingFormState } from '@/features/item/presentation/cubit/listing_form/listing_form_state';
+import {
+  ControlledCalls,
+  listing,
+  recordStates,
+} from '@/features/item/presentation/cubit/testing/cubit_testing';
+import { fullListingJson } from '@/features/item/test/item_fixtures';
 import { UpdateItemCubit } from './update_item_cubit';
 
 const stored = ItemModel.fromJson(fullListingJson());

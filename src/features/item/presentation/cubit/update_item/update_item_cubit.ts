@@ -1,12 +1,12 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { Either } from '../../../../../core/utils/either';
-import type { AddItemParams } from '../../../data/models/add_item_params';
-import type { ItemModel } from '../../../data/models/item_model';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import type { DeleteItemUseCase } from '../../../domain/usecases/delete_item_use_case';
-import type { UpdateItemUseCase } from '../../../domain/usecases/update_item_use_case';
-import { ListingFormCubit } from '../listing_form/listing_form_cubit';
-import { updateFormFieldRules } from '../listing_form/listing_form_fields';
+import type { Failure } from '@/core/errors/failure';
+import type { Either } from '@/core/utils/either';
+import type { AddItemParams } from '@/features/item/data/models/add_item_params';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { DeleteItemUseCase } from '@/features/item/domain/usecases/delete_item_use_case';
+import type { UpdateItemUseCase } from '@/features/item/domain/usecases/update_item_use_case';
+import { ListingFormCubit } from '@/features/item/presentation/cubit/listing_form/listing_form_cubit';
+import { updateFormFieldRules } from '@/features/item/presentation/cubit/listing_form/listing_form_fields';
 import { formFromListing } from './form_from_listing';
 import { UpdateItemState } from './update_item_state';
 

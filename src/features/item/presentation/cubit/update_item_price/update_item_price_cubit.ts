@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../../platform/bloc/cubit';
-import type { ItemModel } from '../../../data/models/item_model';
+import type { ItemModel } from '@/features/item/data/models/item_model';
 import {
   UpdateItemPriceParams,
   type UpdateItemPriceUseCase,
-} from '../../../domain/usecases/update_item_price_use_case';
+} from '@/features/item/domain/usecases/update_item_price_use_case';
+import { Cubit } from '@/platform/bloc/cubit';
 import { UpdateItemPriceState } from './update_item_price_state';
 
 /** Changes the price of one of the seller's listings; one instance per action. */

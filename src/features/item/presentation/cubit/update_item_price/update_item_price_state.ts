@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../../core/errors/failure';
-import type { ItemModel } from '../../../data/models/item_model';
-import { defineUnion, type UnionOf } from '../state_union';
+import type { Failure } from '@/core/errors/failure';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import { defineUnion, type UnionOf } from '@/features/item/presentation/cubit/state_union';
 
 type UpdateItemPriceSpec = {
   initial: [];

@@ -1,8 +1,8 @@
-import { right } from '../../../../../core/utils/either';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import type { GetUserItemsParams } from '../../../domain/usecases/get_user_items_usecase';
-import type { PagedListState } from '../paged_list/paged_list_state';
-import { listings, recordStates } from '../testing/cubit_testing';
+import { right } from '@/core/utils/either';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { GetUserItemsParams } from '@/features/item/domain/usecases/get_user_items_usecase';
+import type { PagedListState } from '@/features/item/presentation/cubit/paged_list/paged_list_state';
+import { listings, recordStates } from '@/features/item/presentation/cubit/testing/cubit_testing';
 import { UserItemsCubit } from './user_items_cubit';
 
 function setUp(...answers: ItemEntity[][]) {

@@ -1,11 +1,15 @@
-import type { ItemModel } from '../../../data/models/item_model';
-import type { ItemEntity } from '../../../domain/entities/item_entity';
-import type { ItemFilters } from '../../../domain/repositories/item_repository';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
+import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
 import {
   GetUserItemsParams,
   type GetUserItemsUsecase,
-} from '../../../domain/usecases/get_user_items_usecase';
-import { isFullPage, type NextPage, PagedListCubit } from '../paged_list/paged_list_cubit';
+} from '@/features/item/domain/usecases/get_user_items_usecase';
+import {
+  isFullPage,
+  type NextPage,
+  PagedListCubit,
+} from '@/features/item/presentation/cubit/paged_list/paged_list_cubit';
 import { UserItemsState } from './user_items_state';
 
 /**
