@@ -4,6 +4,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 import { type Db, openDatabase } from './db/database';
 import { seedModules } from './db/seed/all_seeds';
+import { benchListingsSeed } from './db/seed/bench_listings_seed';
 import { runSeeds } from './db/seed/seeder';
 import { registerErrorHandler } from './http/errors';
 import { FaultTable, faultHook, TEST_HOOKS_PREFIX } from './http/faults';
@@ -33,7 +34,7 @@ export async function buildServer(settings: Settings): Promise<FastifyInstance> 
   });
   const db = openDatabase(settings.dbPath);
   app.addHook('onClose', async () => db.close());
-  runSeeds(db, settings, seedModules);
+  runSeeds(db, settings, settings.extraListings > 0 ? [...seedModules, benchListingsSeed] : seedModules);
   ensureStorageDirs(settings);
 
   app.decorate('db', db);

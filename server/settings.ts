@@ -29,6 +29,8 @@ export interface Settings {
   readonly googleStandinKey: string;
   /** The audience the Google id tokens must name. */
   readonly googleClientId: string;
+  /** Active listings added to a new database besides the demo ones; for the performance bench only. */
+  readonly extraListings: number;
 }
 
 /** The development password of the seeded accounts when no setting names one. */
@@ -54,6 +56,12 @@ function port(env: Env): number {
   return number;
 }
 
+function count(env: Env, name: string): number {
+  const value = text(env, name, '0') || '0';
+  if (!/^\d{1,5}$/.test(value)) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return Number(value);
+}
+
 function flag(env: Env, name: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes(text(env, name, '').toLowerCase());
 }
@@ -77,5 +85,6 @@ export function loadSettings(env: Env = process.env): Settings {
     seedStorePassword: text(env, 'SEED_STORE_PASSWORD', DEV_PASSWORD) || DEV_PASSWORD,
     googleStandinKey: text(env, 'GOOGLE_STANDIN_KEY', '') || randomBytes(32).toString('hex'),
     googleClientId: text(env, 'GOOGLE_CLIENT_ID', 'standin-client') || 'standin-client',
+    extraListings: count(env, 'EXTRA_LISTINGS'),
   };
 }

@@ -119,6 +119,23 @@ describe('fault mode', () => {
     expect((await app.inject({ url: '/api/app-settings' })).statusCode).toBe(500);
   });
 
+  it('applies scoped faults only to requests with the scope cookie, and lifts them with an empty list', async () => {
+    const app = await withFaults([]);
+    const scoped = (scope: string, payload: object[]) =>
+      app.inject({ method: 'POST', url: `/__test__/faults/${scope}`, payload });
+    await scoped('run-1', [{ path: '/api/app-settings', mode: '500' }]);
+    await scoped('run-2', [{ path: '/api/app-settings', mode: 'malformed' }]);
+    const status = async (cookie?: string) =>
+      (await app.inject({ url: '/api/app-settings', headers: cookie ? { cookie } : {} })).statusCode;
+    expect(await status()).toBe(200);
+    expect(await status('theme=dark; fault-scope=run-1')).toBe(500);
+    expect(await status('fault-scope=run-3')).toBe(200);
+    expect(await status('fault-scope=run-1x')).toBe(200);
+    await scoped('run-1', []);
+    expect(await status('fault-scope=run-1')).toBe(200);
+    expect((await scoped('bad scope!', [])).statusCode).toBe(422);
+  });
+
   it('has no test hook routes when the test setting is off', async () => {
     const app = await withFaults([], false);
     const swap = await app.inject({ method: 'POST', url: '/__test__/faults', payload: [] });

@@ -45,9 +45,16 @@ export function pathMatches(prefix: string, pathname: string): boolean {
   return pathname.length === prefix.length || prefix.endsWith('/') || pathname[prefix.length] === '/';
 }
 
-/** The faults in force; tests may swap them while the server runs. */
+/** Names a fault scope: word characters and dashes, as a cookie value carries them unquoted. */
+export const faultScopeSchema = z.string().regex(/^[\w-]{1,64}$/);
+
+/**
+ * The faults in force; tests may swap them while the server runs. Scoped faults hit only requests
+ * that carry the scope's cookie, so journeys running side by side do not see each other's faults.
+ */
 export class FaultTable {
   private faults: readonly Fault[];
+  private readonly scoped = new Map<string, readonly Fault[]>();
 
   constructor(faults: readonly Fault[] = []) {
     this.faults = faults;
@@ -57,13 +64,26 @@ export class FaultTable {
     this.faults = faults;
   }
 
+  replaceScope(scope: string, faults: readonly Fault[]): void {
+    if (faults.length === 0) this.scoped.delete(scope);
+    else this.scoped.set(scope, faults);
+  }
+
   list(): readonly Fault[] {
     return this.faults;
   }
 
-  matching(pathname: string): Fault[] {
-    return this.faults.filter((fault) => pathMatches(fault.path, pathname));
+  matching(pathname: string, scope?: string): Fault[] {
+    const faults = scope === undefined ? this.faults : [...this.faults, ...(this.scoped.get(scope) ?? [])];
+    return faults.filter((fault) => pathMatches(fault.path, pathname));
   }
+}
+
+/** The scope a request opts into with its "fault-scope" cookie. */
+export function faultScopeOf(request: FastifyRequest): string | undefined {
+  const cookies = request.headers.cookie ?? '';
+  const match = /(?:^|;\s*)fault-scope=([\w-]{1,64})(?:;|$)/.exec(cookies);
+  return match?.[1];
 }
 
 export const TEST_HOOKS_PREFIX = '/__test__';
@@ -78,7 +98,7 @@ export function faultHook(table: FaultTable) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const pathname = request.url.split('?', 1)[0];
     if (pathname.startsWith(TEST_HOOKS_PREFIX)) return;
-    for (const fault of table.matching(pathname)) {
+    for (const fault of table.matching(pathname, faultScopeOf(request))) {
       switch (fault.mode) {
         case 'latency':
           await sleep(fault.ms);

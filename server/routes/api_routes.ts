@@ -5,7 +5,9 @@ import { favoritesRoutes } from './favorites_routes';
 import { feedbackRoutes } from './feedback_routes';
 import { itemsRoutes } from './items_routes';
 import { locationRoutes } from './location_routes';
+import { notificationsRoutes } from './notifications_routes';
 import { passwordRoutes } from './password_routes';
+import { profileRoutes } from './profile_routes';
 import { pushRoutes } from './push_routes';
 import { registerRoutes } from './register_routes';
 import { sellerActionsRoutes } from './seller_actions_routes';
@@ -28,4 +30,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   sellerActionsRoutes,
   favoritesRoutes,
   feedbackRoutes,
+  profileRoutes,
+  notificationsRoutes,
 ];

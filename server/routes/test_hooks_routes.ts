@@ -2,8 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { lastSentCode } from '../auth/code_outbox';
 import { contactKey } from '../auth/contacts';
+import { findAccountByEmail } from '../db/queries/accounts';
+import { insertNotifications } from '../db/queries/notifications';
+import { demoInbox } from '../db/seed/inbox_data';
 import { fail, ok } from '../http/envelope';
-import { faultListSchema } from '../http/faults';
+import { faultListSchema, faultScopeSchema } from '../http/faults';
 import { parseInput } from '../http/validation';
 
 /** Controls for end-to-end tests; registered only when the TEST_HOOKS setting is on. */
@@ -13,11 +16,29 @@ export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
     return ok(reply, app.faults.list());
   });
 
+  // Faults seen only by requests with the cookie "fault-scope=<scope>"; an empty list lifts them.
+  app.post('/faults/:scope', async (request, reply) => {
+    const { scope } = parseInput(z.object({ scope: faultScopeSchema }), request.params);
+    const faults = parseInput(faultListSchema, request.body);
+    app.faults.replaceScope(scope, faults);
+    return ok(reply, faults);
+  });
+
   // The last verification or reset code sent to an e-mail or phone, in whatever form it is written.
   app.get('/codes', async (request, reply) => {
     const { contact } = parseInput(z.object({ contact: z.string().trim().min(1) }), request.query);
     const sent = lastSentCode(app.db, contactKey(contact));
     if (!sent) return fail(reply, 404, 'No code was sent to this contact.');
     return ok(reply, { contact: contactKey(contact), ...sent });
+  });
+
+  // Fills the inbox of an account made by a test the way the demo accounts' inboxes are seeded.
+  app.post('/inbox', async (request, reply) => {
+    const { email } = parseInput(z.object({ email: z.string().trim().min(1) }), request.body);
+    const account = findAccountByEmail(app.db, email);
+    if (!account) return fail(reply, 404, 'No account has this e-mail.');
+    const inbox = demoInbox(app.db, account.id, Date.now());
+    insertNotifications(app.db, account.id, inbox);
+    return ok(reply, { total: inbox.length, unread: inbox.filter((entry) => !entry.read).length });
   });
 }

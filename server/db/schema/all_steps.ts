@@ -2,6 +2,7 @@ import type { Migration } from '../database';
 import { accountsSchema } from './accounts';
 import { catalogSchema } from './catalog';
 import { itemsSchema } from './items';
+import { notificationsSchema } from './notifications';
 import { pushSchema } from './push';
 import { settingsSchema } from './settings';
 import { usersSchema } from './users';
@@ -14,4 +15,5 @@ export const schemaSteps: readonly Migration[] = [
   ...accountsSchema,
   ...catalogSchema,
   ...itemsSchema,
+  ...notificationsSchema,
 ];

@@ -2,6 +2,7 @@ import { accountsSeed } from './accounts_seed';
 import { appSettingsSeed } from './app_settings_seed';
 import { catalogSeed } from './catalog_seed';
 import { itemsSeed } from './items_seed';
+import { notificationsSeed } from './notifications_seed';
 import { placesSeed } from './places_seed';
 import type { SeedModule } from './seeder';
 
@@ -12,4 +13,5 @@ export const seedModules: readonly SeedModule[] = [
   accountsSeed,
   catalogSeed,
   itemsSeed,
+  notificationsSeed,
 ];
