@@ -3,6 +3,8 @@ import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
+import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
+import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { CacheService } from './cache_service';
@@ -45,8 +47,12 @@ function _registerAttributeDependencies(): void {
   registerAttributeDependencies();
 }
 
-function _registerProfileDependencies(): void {}
+function _registerProfileDependencies(): void {
+  registerProfileDependencies();
+}
 
 function _registerFaqDependencies(): void {}
 
-function _registerNotificationsDependencies(): void {}
+function _registerNotificationsDependencies(): void {
+  registerNotificationsDependencies();
+}

@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { setupApiServer } from '@/features/item/test/api_test_server';
+import { NotificationRemoteDatasource } from './notification_remote_datasource';
+
+const api = setupApiServer();
+const newSource = () => new NotificationRemoteDatasource(api.newClient());
+const entry = (id: string) => ({ id, title: id });
+
+describe('NotificationRemoteDatasource', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a list under "data"', { data: [entry('a'), entry('b')] }, ['a', 'b']],
+    ['a paged envelope', { data: { data: [entry('c')], current_page: 1 } }, ['c']],
+    ['an object without a list', { data: { total: 3 } }, []],
+    ['a text', { data: 'none' }, []],
+  ])('reads the first page from %s', async (_label, body, ids) => {
+    api.answer('get', '/user/notifications', body);
+    const list = await newSource().getNotifications();
+    expect(list.map((notification) => notification.id)).toEqual(ids);
+    expect(api.received[0].query).toEqual([['page', '1']]);
+  });
+
+  it('fails the whole load on one entry it cannot read', async () => {
+    api.answer('get', '/user/notifications', { data: [entry('a'), { id: 2 }] });
+    await expect(newSource().getNotifications()).rejects.toThrow(/NotificationModel/);
+  });
+
+  it('marks one, marks all and deletes one with an empty JSON body, the id kept inside its segment', async () => {
+    api.answer('post', '/user/notifications/a%2Fb/read', { data: null });
+    api.answer('post', '/user/notifications/read-all', { data: null });
+    api.answer('delete', '/user/notifications/x-1', { data: null });
+    const source = newSource();
+    await source.markAsRead('a/b');
+    await source.markAllAsRead();
+    await source.deleteNotification('x-1');
+    expect(api.received.map(({ method, path, json }) => [method, path, json])).toEqual([
+      ['POST', '/user/notifications/a%2Fb/read', {}],
+      ['POST', '/user/notifications/read-all', {}],
+      ['DELETE', '/user/notifications/x-1', {}],
+    ]);
+  });
+
+  it('passes an error answer on as it is', async () => {
+    api.answer('delete', '/user/notifications/x-1', { message: 'الإشعار غير موجود.' }, 404);
+    await expect(newSource().deleteNotification('x-1')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+});
