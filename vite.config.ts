@@ -1,13 +1,12 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { aliases } from './vite.aliases.ts';
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  // React's aliases come from vite.aliases.ts, shared with Vitest.
+  plugins: [preact({ reactAliasesEnabled: false })],
+  resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -44,10 +44,12 @@ async function serve(distDir: string): Promise<{ url: string; close: () => Promi
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
   const floorDist = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  // Built without the app's config and its Preact aliases, and with React's JSX in place of the Preact
+  // one that tsconfig names, so the floor stays an empty React page and the ratios stay comparable.
   await build({
     configFile: false,
     root: join(import.meta.dirname, 'floor'),
-    plugins: [react()],
+    plugins: [react({ jsxImportSource: 'react' })],
     logLevel: 'warn',
     build: { outDir: floorDist, emptyOutDir: true },
   });
