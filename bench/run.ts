@@ -68,7 +68,16 @@ async function main(): Promise<void> {
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
   const rows: string[][] = [
-    ['scenario', 'JS+CSS (KB)', 'fonts (KB)', 'floor JS+CSS (KB)', 'FCP (ms)', 'floor FCP (ms)', 'FCP ratio'],
+    [
+      'scenario',
+      'JS+CSS (KB)',
+      'fonts (KB)',
+      'floor JS+CSS (KB)',
+      'JS+CSS ratio',
+      'FCP (ms)',
+      'floor FCP (ms)',
+      'FCP ratio',
+    ],
   ];
   try {
     for (const scenario of scenarios) {
@@ -98,6 +107,7 @@ async function main(): Promise<void> {
         kb(codeBytes),
         kb(fontBytes),
         kb(floorCodeBytes),
+        String(ratio(codeBytes, floorCodeBytes)),
         fcp.toFixed(0),
         floorFcp.toFixed(0),
         String(ratio(fcp, floorFcp)),
