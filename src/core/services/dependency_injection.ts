@@ -5,7 +5,9 @@ import { registerAuthenticationDependencies } from '@/features/authentication/au
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
+import { BrowserImagePicker } from '@/platform/browser_image_picker';
 import { Clipboard } from '@/platform/clipboard';
+import { ImagePicker } from '@/platform/image_picker';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
@@ -42,6 +44,7 @@ function _registerCoreDependencies(): void {
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
   sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   sl.registerLazySingleton(Clipboard, () => new WebClipboard());
+  sl.registerLazySingleton(ImagePicker, () => new BrowserImagePicker());
 }
 
 function _registerAuthenticationDependencies(): void {
