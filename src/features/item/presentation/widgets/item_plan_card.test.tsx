@@ -150,7 +150,9 @@ describe('PlansWidget', () => {
   it('offers a retry when the plans fail to load', async () => {
     const { cubit, calls } = renderPlans(left(new ServerFailure('internalServerErrorPleaseTryLater', 500)));
     await act(() => cubit.getItemPlans());
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' })));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    });
     expect(calls).toHaveLength(2);
   });
 });
