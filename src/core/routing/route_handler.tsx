@@ -46,6 +46,18 @@ const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
 );
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/categories_screen'),
+  (module) => module.CategoriesScreen,
+);
+const SubCategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/sub_categories_screen'),
+  (module) => module.SubCategoriesScreen,
+);
+const AddItemScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
+  (module) => module.AddItemScreen,
+);
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
 interface RouteEntry<A> {
@@ -157,10 +169,10 @@ export const routeTable = {
     build: () => provideItemsByCategoryRoute(notBuilt()),
   },
   filterItems: { read: noArgument, build: notBuilt },
-  categories: { read: noArgument, build: notBuilt },
+  categories: { read: noArgument, build: () => <CategoriesScreen /> },
   subCategories: {
     read: (argument) => ({ category: requireKind(paths.subCategories, argument, Kinds.categoryEntity) }),
-    build: notBuilt,
+    build: ({ category }) => <SubCategoriesScreen category={category} />,
   },
   ad: {
     read: (argument) =>
@@ -173,7 +185,7 @@ export const routeTable = {
   },
   addItem: {
     read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),
-    build: ({ category }) => provideAddItemRoute(category, notBuilt()),
+    build: ({ category }) => provideAddItemRoute(category, <AddItemScreen category={category} />),
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),

@@ -14,13 +14,19 @@ function extensionOf(path: string): string {
   return dot > 0 ? name.slice(dot) : '';
 }
 
+/** A picture the checks refuse; its message is the user's text. */
+export class ImageRefused extends Error {}
+
 /** Photo checks, JPEG compression and the photo-limit message; paths are ids of `PickedFiles`. */
 export const ImageHelper = {
-  /** The path of a compressed copy (or the source's when the encoder gave nothing); rejects with a message. */
+  /**
+   * The path of a compressed copy (or the source's when the encoder gave nothing). Rejects with
+   * `ImageRefused` for a missing or too large file, and with the encoder's error for one it cannot read.
+   */
   async compressImage(path: string, compressor: ImageCompressor = defaultCompressor): Promise<string> {
     const file = PickedFiles.get(path);
-    if (!file) throw new Error('الملف غير موجود');
-    if (file.size / bytesPerMb > maxSizeMb) throw new Error('حجم الصورة يجب أن لا يتجاوز 5.0MB');
+    if (!file) throw new ImageRefused('الملف غير موجود');
+    if (file.size / bytesPerMb > maxSizeMb) throw new ImageRefused('حجم الصورة يجب أن لا يتجاوز 5.0MB');
     const targetName = `compressed_${Date.now()}${extensionOf(path)}`;
     const compressed = await compressor.compressToJpeg(file, {
       quality: 85,

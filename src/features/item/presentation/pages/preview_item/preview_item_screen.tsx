@@ -38,7 +38,12 @@ export function PreviewItemScreen({ params }: { params: AddItemParams }) {
   return (
     <div className="preview-screen">
       <header className="preview-screen__header">
-        <button type="button" className="app-bar__icon" aria-label="رجوع" onClick={() => context.pop()}>
+        <button
+          type="button"
+          className="preview-screen__back"
+          aria-label="رجوع"
+          onClick={() => context.pop()}
+        >
           <MdArrowForward size={24} aria-hidden />
         </button>
         <h1 className="preview-screen__title" style={{ ...fonts.bold(20), color: undefined }}>

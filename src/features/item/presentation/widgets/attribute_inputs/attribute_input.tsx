@@ -73,7 +73,14 @@ export function AttributeInput({ attribute, value, onChanged, requiredValidator 
     case AttributeType.boolean:
       return (
         <label className="attribute-switch">
-          <span style={fonts.regular_14()}>{attribute.name}</span>
+          <span style={fonts.regular_14()}>
+            {attribute.name}
+            {required ? (
+              <span className="attribute-field__required" aria-hidden>
+                {' *'}
+              </span>
+            ) : null}
+          </span>
           <input
             type="checkbox"
             role="switch"
