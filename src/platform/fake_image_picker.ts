@@ -6,6 +6,8 @@ export class FakeImagePicker extends ImagePicker {
   private readonly answers: (readonly File[] | Error)[] = [];
   /** How many times a chooser was opened. */
   opened = 0;
+  /** Every path handed out, in order. */
+  readonly handedOut: string[] = [];
 
   /** The files the next pick returns; an empty list is a closed chooser. */
   willPick(...files: File[]): this {
@@ -20,11 +22,17 @@ export class FakeImagePicker extends ImagePicker {
 
   async pickImage(): Promise<string | null> {
     const [file] = this.next();
-    return file ? PickedFiles.add(file) : null;
+    return file ? this.keep(file) : null;
   }
 
   async pickMultiImage(): Promise<string[]> {
-    return this.next().map((file) => PickedFiles.add(file));
+    return this.next().map((file) => this.keep(file));
+  }
+
+  private keep(file: File): string {
+    const path = PickedFiles.add(file);
+    this.handedOut.push(path);
+    return path;
   }
 
   private next(): readonly File[] {

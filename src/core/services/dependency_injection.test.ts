@@ -8,6 +8,7 @@ import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remo
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 import { Clipboard } from '@/platform/clipboard';
+import { ImageCompressor } from '@/platform/image_compressor';
 import { ImagePicker } from '@/platform/image_picker';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import type { Token } from '@/platform/service_registry';
@@ -43,7 +44,7 @@ afterEach(() => sl.reset());
 describe('initializeDependencies', () => {
   it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 10)).toEqual([
+    expect(registered.slice(0, 11)).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
@@ -54,9 +55,10 @@ describe('initializeDependencies', () => {
       ShareSheet,
       Clipboard,
       ImagePicker,
+      ImageCompressor,
     ]);
     const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(10);
+    expect(position(AuthenticationRemoteDatasource)).toBe(11);
     expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
     expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
   });

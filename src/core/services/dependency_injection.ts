@@ -5,8 +5,10 @@ import { registerAuthenticationDependencies } from '@/features/authentication/au
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
+import { BrowserImageCompressor } from '@/platform/browser_image_compressor';
 import { BrowserImagePicker } from '@/platform/browser_image_picker';
 import { Clipboard } from '@/platform/clipboard';
+import { ImageCompressor } from '@/platform/image_compressor';
 import { ImagePicker } from '@/platform/image_picker';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { ShareSheet } from '@/platform/share_sheet';
@@ -45,6 +47,7 @@ function _registerCoreDependencies(): void {
   sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   sl.registerLazySingleton(Clipboard, () => new WebClipboard());
   sl.registerLazySingleton(ImagePicker, () => new BrowserImagePicker());
+  sl.registerLazySingleton(ImageCompressor, () => new BrowserImageCompressor());
 }
 
 function _registerAuthenticationDependencies(): void {

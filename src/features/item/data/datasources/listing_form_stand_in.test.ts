@@ -36,7 +36,9 @@ beforeEach(async () => {
 });
 
 const picture = (shade: number, name: string) =>
-  PickedFiles.add(new File([encodePng(3, 2, new Uint8Array(18).fill(shade))], name, { type: 'image/png' }));
+  PickedFiles.add(
+    new File([new Uint8Array(encodePng(3, 2, new Uint8Array(18).fill(shade)))], name, { type: 'image/png' }),
+  );
 
 const rentalAttributes = [
   [1, 'كيا'],

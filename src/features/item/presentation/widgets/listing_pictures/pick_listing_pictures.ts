@@ -1,5 +1,4 @@
 import { ImageHelper, ImageRefused, maxImages } from '@/core/utils/image_helper';
-import type { ImageCompressor } from '@/platform/image_compressor';
 import type { ImagePicker } from '@/platform/image_picker';
 import { PickedFiles } from '@/platform/picked_files';
 
@@ -10,8 +9,6 @@ export const failureRed = 0xfff44336;
 /** What picking needs of the screen it runs on. */
 export interface PicturePickingHost {
   readonly picker: ImagePicker;
-  /** The encoder ImageHelper uses; its own when absent. */
-  readonly compressor?: ImageCompressor;
   /** Shows the modal spinner the user cannot dismiss; the result closes it. */
   showProgress(message: string): () => void;
   /** A snackbar of 2 seconds in the given colour (0xAARRGGBB), the default one when absent. */
@@ -42,7 +39,7 @@ export async function pickCoverImage(
   if (!picked || !host.isShown()) return;
   const close = host.showProgress('جاري ضغط الصورة...');
   try {
-    const path = await ImageHelper.compressImage(picked, host.compressor);
+    const path = await ImageHelper.compressImage(picked);
     close();
     if (path !== picked) PickedFiles.remove(picked);
     if (host.isShown()) onCover(path);
@@ -86,7 +83,7 @@ export async function pickMultipleImages(
   const close = host.showProgress(`جاري ضغط الصور (${picked.length})...`);
   let paths: string[] = [];
   try {
-    paths = await ImageHelper.compressImages(picked, host.compressor);
+    paths = await ImageHelper.compressImages(picked);
   } catch {
     close();
     release(picked, paths);
