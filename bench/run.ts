@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { loadSettings } from '../server/settings';
 import { measurePage, type PageMeasurement } from './measure_page';
+import { measurePicturePreparation, type PicturePreparation, photoPictures } from './picture_preparation';
 import { median, ratio } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -28,7 +29,9 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function serve(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
+async function serve(
+  distDir: string,
+): Promise<{ url: string; seedPassword: string; close: () => Promise<void> }> {
   const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
   const settings = loadSettings({
     ...process.env,
@@ -38,7 +41,12 @@ async function serve(distDir: string): Promise<{ url: string; close: () => Promi
   });
   const app = await buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url: address, close: () => app.close() };
+  return { url: address, seedPassword: settings.seedUserPassword, close: () => app.close() };
+}
+
+function printTable(rows: readonly string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 }
 
 async function main(): Promise<void> {
@@ -67,6 +75,7 @@ async function main(): Promise<void> {
   });
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
+  const pictureRows: string[][] = [];
   const rows: string[][] = [
     [
       'scenario',
@@ -113,14 +122,50 @@ async function main(): Promise<void> {
         String(ratio(fcp, floorFcp)),
       ]);
     }
+    const pictures = await photoPictures(browser, [0, 70, 140, 210, 280], 4000, 3000);
+    const account = { phone: '0933221100', password: app.seedPassword };
+    pictureRows.push([
+      'scenario',
+      'total (ms)',
+      'longest task (ms)',
+      'worst longest task (ms)',
+      'picked (KB)',
+      'out (KB)',
+    ]);
+    for (const [name, withoutWorker] of [
+      ['picture preparation', false],
+      ['picture preparation without a worker', true],
+    ] as const) {
+      const samples: PicturePreparation[] = [];
+      for (let i = 0; i < runs; i += 1)
+        samples.push(await measurePicturePreparation(browser, app.url, account, pictures, { withoutWorker }));
+      const preparation = {
+        pictures: `${pictures.length} x 4000x3000 JPEG`,
+        totalMs: median(samples.map((sample) => sample.totalMs)),
+        longestMainThreadTaskMs: median(samples.map((sample) => sample.longestTaskMs)),
+        worstLongestMainThreadTaskMs: Math.max(...samples.map((sample) => sample.longestTaskMs)),
+        bytesPicked: samples[0].bytesPicked,
+        bytesOut: median(samples.map((sample) => sample.bytesOut)),
+      };
+      results[name] = preparation;
+      pictureRows.push([
+        name,
+        preparation.totalMs.toFixed(0),
+        preparation.longestMainThreadTaskMs.toFixed(0),
+        preparation.worstLongestMainThreadTaskMs.toFixed(0),
+        (preparation.bytesPicked / 1024).toFixed(0),
+        (preparation.bytesOut / 1024).toFixed(0),
+      ]);
+    }
   } finally {
     await browser.close();
     await app.close();
     await floor.close();
   }
 
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  printTable(rows);
+  console.log();
+  printTable(pictureRows);
   writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

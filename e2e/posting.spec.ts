@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { choose, createSeller, jpegPicture, logIn, pickDate, scopedFaults, tokenOf } from './posting_support';
+import { jpegPicture } from './photo_pictures';
+import { choose, createSeller, logIn, pickDate, scopedFaults, tokenOf } from './posting_support';
 
 const sentForReview = 'تم إرسال طلبك إلى مدير التطبيق للمراجعة وسوف يتم الموافقة عليه قريبا';
 

@@ -49,38 +49,6 @@ export async function scopedFaults(context: BrowserContext, request: APIRequestC
   return (faults: object[]) => request.post(`/__test__/faults/${name}`, { data: faults });
 }
 
-/** A photo-like JPEG drawn in the browser, `width` by `height`, tinted by `hue`. */
-export async function jpegPicture(page: Page, width: number, height: number, hue: number): Promise<Buffer> {
-  const text = await page.evaluate(
-    async ([w, h, tint]) => {
-      const canvas = new OffscreenCanvas(w, h);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      const gradient = context.createLinearGradient(0, 0, w, h);
-      gradient.addColorStop(0, `hsl(${tint}, 70%, 55%)`);
-      gradient.addColorStop(1, `hsl(${tint + 140}, 60%, 35%)`);
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, w, h);
-      // Speckles make the picture compress like a photo rather than a flat drawing.
-      const noise = context.getImageData(0, 0, w, h);
-      for (let i = 0; i < noise.data.length; i += 4) {
-        const grain = ((i * 2654435761) >>> 24) - 128;
-        noise.data[i] += grain >> 2;
-        noise.data[i + 1] += grain >> 3;
-        noise.data[i + 2] -= grain >> 2;
-      }
-      context.putImageData(noise, 0, 0);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let binary = '';
-      for (let i = 0; i < bytes.length; i += 0x8000)
-        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      return btoa(binary);
-    },
-    [width, height, hue] as const,
-  );
-  return Buffer.from(text, 'base64');
-}
-
 /** Chooses a date in the picker behind the field shown with `hint`, as the phone's picker does. */
 export async function pickDate(page: Page, hint: string, date: string): Promise<void> {
   await page.getByLabel(`${hint} - التقويم`).evaluate((input: HTMLInputElement, value) => {
