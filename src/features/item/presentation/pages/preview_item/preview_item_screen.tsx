@@ -100,7 +100,7 @@ export function PreviewItemScreen({ params }: { params: AddItemParams }) {
                     {row.name !== undefined ? (
                       <span className="preview-screen__attribute-name">{row.name}:</span>
                     ) : null}
-                    <bdi>{row.value}</bdi>
+                    <bdi>{isolateNumbers(row.value)}</bdi>
                   </li>
                 ))}
               </ul>
@@ -118,6 +118,22 @@ export function PreviewItemScreen({ params }: { params: AddItemParams }) {
         </div>
       </main>
     </div>
+  );
+}
+
+// A date like "2030-07-15" inside Arabic text keeps its order and stays on one line.
+const numberRun = /(\d[\d\-/:.,]*\d)/;
+
+function isolateNumbers(text: string): ReactNode[] {
+  return text.split(numberRun).map((part, index) =>
+    index % 2 === 1 ? (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text
+      <bdi key={index} dir="ltr" className="preview-screen__number">
+        {part}
+      </bdi>
+    ) : (
+      part
+    ),
   );
 }
 
