@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppForm, useAppForm } from '@/core/components/form/app_form';
 import { TextController } from '@/core/components/form/text_controller';
+import { chooseOption } from '@/core/components/testing/choose_option';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { AdditionalFieldsSectionWidget } from './additional_fields_section_widget';
 
@@ -42,19 +43,13 @@ function Host({ reports }: { reports: string[] }) {
   );
 }
 
-const choose = (label: string, optionText: string) => {
-  const select = screen.getByLabelText(label) as HTMLSelectElement;
-  const option = [...select.options].find((entry) => entry.text === optionText);
-  fireEvent.change(select, { target: { value: option?.value } });
-};
-
 describe('AdditionalFieldsSectionWidget', () => {
   it('reports the condition and the kind, and its note follows the kind', () => {
     const reports: string[] = [];
     renderInApp(<Host reports={reports} />);
     expect(screen.getByText('عرض منتج: لديك منتج وتريد عرضه للبيع')).toBeInTheDocument();
-    choose('نوع الإعلان', 'طلب منتج');
-    choose('الحالة', 'مستعمل');
+    chooseOption('نوع الإعلان', 'طلب منتج');
+    chooseOption('الحالة', 'مستعمل');
     expect(screen.getByText('طلب منتج: تبحث عن منتج وتريد شراءه')).toBeInTheDocument();
     expect(reports).toEqual(['isOffer:1', 'isNew:0']);
   });

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { AppForm, useAppForm } from '@/core/components/form/app_form';
 import { TextController } from '@/core/components/form/text_controller';
+import { chooseOption } from '@/core/components/testing/choose_option';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { PriceSectionWidget, type PriceSectionWidgetProps, type PriceType } from './price_section_widget';
 
@@ -28,12 +29,6 @@ function Host(
   );
 }
 
-const choose = (label: string, optionText: string) => {
-  const select = screen.getByLabelText(label) as HTMLSelectElement;
-  const option = [...select.options].find((entry) => entry.text === optionText);
-  fireEvent.change(select, { target: { value: option?.value } });
-};
-
 describe('PriceSectionWidget', () => {
   it('switching to "contact" empties the price and reports it before the type; back shows the last currency', async () => {
     const user = userEvent.setup();
@@ -50,12 +45,12 @@ describe('PriceSectionWidget', () => {
     );
     expect(screen.getByText('يتم إدخال سعر ثابت للمنتج')).toBeInTheDocument();
     await user.type(screen.getByLabelText('السعر'), '250');
-    choose('العملة', 'ل.س');
-    choose('نوع السعر', 'عند التواصل');
+    chooseOption('العملة', 'ل.س');
+    chooseOption('نوع السعر', 'عند التواصل');
     expect(screen.queryByLabelText('السعر')).toBeNull();
     expect(screen.getByText('السعر سيتم الاتفاق عليه عند التواصل مع البائع')).toBeInTheDocument();
     expect(controller.text).toBe('');
-    choose('نوع السعر', 'سعر ثابت');
+    chooseOption('نوع السعر', 'سعر ثابت');
     expect(screen.getByLabelText('السعر')).toHaveValue('');
     expect(screen.getByLabelText('العملة')).toHaveDisplayValue('ل.س');
     expect(reports).toEqual([

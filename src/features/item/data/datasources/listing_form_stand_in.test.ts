@@ -1,39 +1,22 @@
 // @vitest-environment node
 import axios from 'axios';
-import { IDBFactory } from 'fake-indexeddb';
 import { PaginationParams } from '@/core/models/pagination_params';
-import { ApiClient } from '@/core/network/api_client';
-import { NetworkMonitor } from '@/core/network/network_monitor';
 import { CacheService } from '@/core/services/cache_service';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { AddItemParams } from '@/features/item/data/models/add_item_params';
 import { AttributeParams } from '@/features/item/data/models/attribute_params';
 import { ItemStatus } from '@/features/item/domain/entities/item_status';
-import { FakeConnectivity } from '@/platform/fake_connectivity';
+import { setupStandIn } from '@/features/item/test/stand_in_client';
 import { PickedFiles } from '@/platform/picked_files';
-import { buildTestServer, type TestServer } from '../../../../../server/test_support';
 import { encodePng } from '../../../../../server/tools/png';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';
 
 // The add wizard's form against the real stand-in over HTTP: every field and every attribute type
 // must come back as it was entered.
-let server: TestServer;
-let client: ApiClient;
-
-beforeAll(async () => {
-  server = await buildTestServer();
-  const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
-  client = new ApiClient(axios.create(), `${address}/api`);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  StorageBoxes.resetForTests();
-  await StorageBoxes.initialize();
-  await StorageBoxes.appBox.put(StorageKeys.authToken, server.token);
-  NetworkMonitor.instance.usePlatform(new FakeConnectivity(['wifi']));
-});
+const standIn = setupStandIn();
+beforeEach(() => StorageBoxes.appBox.put(StorageKeys.authToken, standIn.server.token));
+const items = () => new ItemRemoteDataSourceImpl(standIn.client, new CacheService());
 
 const picture = (shade: number, name: string) =>
   PickedFiles.add(
@@ -52,7 +35,9 @@ const rentalAttributes = [
 
 describe('the listing form on the stand-in', () => {
   it('stores a new listing as pending with every field, attribute and picture as entered', async () => {
-    const city = server.app.db.prepare('SELECT id, governorate_id FROM cities ORDER BY id LIMIT 1').get() as {
+    const city = standIn.server.app.db
+      .prepare('SELECT id, governorate_id FROM cities ORDER BY id LIMIT 1')
+      .get() as {
       id: number;
       governorate_id: number;
     };
@@ -78,13 +63,12 @@ describe('the listing form on the stand-in', () => {
       images: [picture(20, 'one.png'), picture(30, 'two.png'), picture(40, 'three.png')],
       deleteImages: [],
     });
-    const items = new ItemRemoteDataSourceImpl(client, new CacheService());
-    const created = (await items.addItem(form)).fold(
+    const created = (await items().addItem(form)).fold(
       (failure) => expect.fail(failure.message),
       (item) => item,
     );
     const pending = (
-      await items.getMyItems(new PaginationParams({ page: 1, status: ItemStatus.Pending }))
+      await items().getMyItems(new PaginationParams({ page: 1, status: ItemStatus.Pending }))
     ).fold(
       (failure) => expect.fail(failure.message),
       (list) => list,
@@ -141,7 +125,7 @@ describe('the listing form on the stand-in', () => {
       images: [],
       deleteImages: [],
     });
-    const result = await new ItemRemoteDataSourceImpl(client, new CacheService()).addItem(form);
+    const result = await items().addItem(form);
     expect(
       result.fold(
         (failure) => [failure.statusCode, failure.message],
