@@ -24,8 +24,8 @@ function scrollLater(host: StepMoveHost, target: () => HTMLElement | null | unde
 function showFirstInvalidField(host: StepMoveHost): void {
   // The messages appear with the next frame.
   requestAnimationFrame(() => {
-    const invalid = host.screen.pageKey.current?.querySelector<HTMLElement>('.app-field[data-invalid]');
-    invalid?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+    const page = host.screen.pageKey.current;
+    scrollIntoViewAt(page, page?.querySelector<HTMLElement>('.app-field[data-invalid]'), 0.2);
   });
 }
 
