@@ -16,7 +16,7 @@ export function LocationSettingsHelp({ close }: { close: () => void }) {
   const colors = useActiveColors();
   return (
     <div className="location-settings-help__content">
-      <span className="location-settings-help__badge" style={{ color: toCss(colors.primary) }}>
+      <span className="location-settings-help__badge" style={{ backgroundColor: toCss(colors.primary) }}>
         <MdLocationOff size={36} aria-hidden />
       </span>
       <h2 id={titleId} className="location-settings-help__title" style={fonts.bold_18()}>
