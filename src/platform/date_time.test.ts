@@ -31,6 +31,26 @@ describe('DateTime.parse', () => {
     expect(value.isUtc).toBe(isUtc);
   });
 
+  // The forms backends write: offsets with and without the colon or the minutes, any number of
+  // fraction digits (cut to the microsecond), with and without seconds.
+  it.each([
+    ['2025-03-01T17:05:09+03:00', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T17:05:09+0300', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T17:05:09+03', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T17:05+03', Date.UTC(2025, 2, 1, 14, 5), 0],
+    ['2025-03-01T08:35:09-0530', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T14:05:09.1234567Z', Date.UTC(2025, 2, 1, 14, 5, 9, 123), 456],
+    ['2025-03-01T14:05:09.123456789+00', Date.UTC(2025, 2, 1, 14, 5, 9, 123), 456],
+    ['2025-03-01T14:05:09.9999999Z', Date.UTC(2025, 2, 1, 14, 5, 9, 999), 999],
+    ['2025-03-01 17:05:09.5+0300', Date.UTC(2025, 2, 1, 14, 5, 9, 500), 0],
+    [`2025-03-01T14:05:09.${'0'.repeat(40)}1Z`, Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+  ])('reads the backend form %s as UTC', (text, epochMs, micros) => {
+    const value = DateTime.parse(text);
+    expect(value.millisecondsSinceEpoch).toBe(epochMs);
+    expect(value.microsecond).toBe(micros);
+    expect(value.isUtc).toBe(true);
+  });
+
   it('reads the wall-clock fields of a local text back in local time', () => {
     const value = DateTime.parse('2025-03-01T14:05:09.123456');
     expect([value.year, value.month, value.day, value.hour, value.minute, value.second]).toEqual([
@@ -63,13 +83,20 @@ describe('DateTime.parse', () => {
     '2025-03-01T12:60',
     '2025-03-01T12:00:60',
     '2025-03-01T12:00:00.',
-    '2025-03-01T12:00:00.1234567',
     '2025-03-01T12:00:00,5',
     '2025-03-01Z',
     '2025-03-01T12:00:00z',
     '2025-03-01t12:00',
-    '2025-03-01T12:00:00+0200',
-    '2025-03-01T12:00:00+02',
+    '2025-03-01T12:00:00+2',
+    '2025-03-01T12:00:00+020',
+    '2025-03-01T12:00:00+02:',
+    '2025-03-01T12:00:00+02:0',
+    '2025-03-01T12:00:00+2:00',
+    '2025-03-01T12:00:00+02:00:00',
+    '2025-03-01T12:00:00+0260',
+    '2025-03-01T12:00:00+24',
+    '2025-03-01T12:00:00 +02:00',
+    '2025-03-01T12:00:00.+02',
     '2025-03-01T12:00:00+24:00',
     '2025-03-01T12:00:00+02:60',
     '2025-03-01T12:00:00Z+02:00',

@@ -14,7 +14,7 @@ export class FormatException extends Error {
 const maxEpochMs = 8.64e15;
 
 const isoPattern =
-  /^([0-9]{4})-([0-9]{2})-([0-9]{2})(?:[T ]([0-9]{2}):([0-9]{2})(?::([0-9]{2})(?:\.([0-9]{1,6}))?)?(Z|[+-][0-9]{2}:[0-9]{2})?)?$/;
+  /^([0-9]{4})-([0-9]{2})-([0-9]{2})(?:[T ]([0-9]{2}):([0-9]{2})(?::([0-9]{2})(?:\.([0-9]+))?)?(Z|[+-][0-9]{2}(?::?[0-9]{2})?)?)?$/;
 
 type Fields = [year: number, month: number, day: number, hour: number, minute: number, second: number];
 
@@ -29,8 +29,9 @@ export class DateTime {
   ) {}
 
   /** Strict ISO-8601: "YYYY-MM-DD" (local midnight) or a date with "T" or a blank and "HH:MM",
-   * optional ":SS" and up to six fractional digits; then nothing (local), "Z" (UTC) or "±HH:MM"
-   * (converted to UTC). Throws `FormatException` for anything else, impossible dates included. */
+   * optional ":SS" and any number of fractional digits (cut to the microsecond); then nothing
+   * (local), "Z" (UTC) or an offset "±HH:MM", "±HHMM" or "±HH" (converted to UTC). Throws
+   * `FormatException` for anything else, impossible dates included. */
   static parse(text: string): DateTime {
     const match = typeof text === 'string' ? isoPattern.exec(text) : null;
     if (!match) throw new FormatException('Invalid date format', String(text));
@@ -40,13 +41,15 @@ export class DateTime {
     if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
       throw new FormatException('Invalid date', text);
     }
-    const fractionMicros = Number(fraction.padEnd(6, '0'));
+    const fractionMicros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const ms = Math.floor(fractionMicros / 1000);
     const us = fractionMicros % 1000;
     if (zone === undefined) return DateTime.local(y, mo, d, h, mi, s, ms, us);
     const utc = DateTime.utc(y, mo, d, h, mi, s, ms, us);
     if (zone === 'Z') return utc;
-    const [offsetHours, offsetMinutes] = zone.slice(1).split(':').map(Number);
+    const offset = zone.slice(1).replace(':', '');
+    const offsetHours = Number(offset.slice(0, 2));
+    const offsetMinutes = Number(offset.slice(2) || '0');
     if (offsetHours > 23 || offsetMinutes > 59) throw new FormatException('Invalid time zone offset', text);
     const offsetMs = (offsetHours * 60 + offsetMinutes) * 60_000 * (zone[0] === '-' ? -1 : 1);
     return utc.add(-offsetMs);
