@@ -13,8 +13,9 @@ export class FormatException extends Error {
 // The range of JS Date: ±100,000,000 days around the epoch.
 const maxEpochMs = 8.64e15;
 
+// The year is four digits, or six with a sign, the form `toIso8601String` writes outside 0-9999.
 const isoPattern =
-  /^([0-9]{4})-([0-9]{2})-([0-9]{2})(?:[T ]([0-9]{2}):([0-9]{2})(?::([0-9]{2})(?:\.([0-9]+))?)?(Z|[+-][0-9]{2}(?::?[0-9]{2})?)?)?$/;
+  /^([0-9]{4}|[+-][0-9]{6})-([0-9]{2})-([0-9]{2})(?:[T ]([0-9]{2}):([0-9]{2})(?::([0-9]{2})(?:\.([0-9]+))?)?(Z|[+-][0-9]{2}(?::?[0-9]{2})?)?)?$/;
 
 type Fields = [year: number, month: number, day: number, hour: number, minute: number, second: number];
 
@@ -28,13 +29,23 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  /** Strict ISO-8601: "YYYY-MM-DD" (local midnight) or a date with "T" or a blank and "HH:MM",
-   * optional ":SS" and any number of fractional digits (cut to the microsecond); then nothing
-   * (local), "Z" (UTC) or an offset "±HH:MM", "±HHMM" or "±HH" (converted to UTC). Throws
-   * `FormatException` for anything else, impossible dates included. */
+  /** Strict ISO-8601: "YYYY-MM-DD" or "±YYYYYY-MM-DD" (local midnight) or such a date with "T" or
+   * a blank and "HH:MM", optional ":SS" and any number of fractional digits (cut to the
+   * microsecond); then nothing (local), "Z" (UTC) or an offset "±HH:MM", "±HHMM" or "±HH"
+   * (converted to UTC). Throws `FormatException` for anything else, impossible dates and dates
+   * beyond the range of JS included. */
   static parse(text: string): DateTime {
     const match = typeof text === 'string' ? isoPattern.exec(text) : null;
-    if (!match) throw new FormatException('Invalid date format', String(text));
+    if (!match || match[1] === '-000000') throw new FormatException('Invalid date format', String(text));
+    try {
+      return DateTime.fromMatch(match, text);
+    } catch (error) {
+      if (error instanceof RangeError) throw new FormatException('Date out of range', text);
+      throw error;
+    }
+  }
+
+  private static fromMatch(match: RegExpExecArray, text: string): DateTime {
     const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
     const fields = [year, month, day, hour, minute, second].map(Number) as Fields;
     const [y, mo, d, h, mi, s] = fields;

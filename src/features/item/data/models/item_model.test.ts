@@ -124,6 +124,22 @@ describe('ItemModel.fromJson', () => {
     expect(() => ItemModel.fromJson(json)).toThrow(DecodeError);
   });
 
+  const nestedListing = (depth: number) => {
+    let json = minimalListingJson();
+    for (let level = 0; level < depth; level += 1) json = minimalListingJson({ similar_items: [json] });
+    return json;
+  };
+
+  it('reads similar listings nested ten deep', () => {
+    expect(ItemModel.fromJson(nestedListing(10)).similarItems?.[0].similarItems).toHaveLength(1);
+  });
+
+  it('refuses similar listings nested deeper than the stack with its own error, not a RangeError', () => {
+    expect(() => ItemModel.fromJson(nestedListing(20_000))).toThrow(
+      new DecodeError('ItemModel: nested too deeply'),
+    );
+  });
+
   it('names the offending value and the supported ones for a status outside the five', () => {
     expect(() => ItemModel.fromJson(minimalListingJson({ status: 'active' }))).toThrow(
       /"active".*Pending, Active, Rejected, Sold, Expired/,
