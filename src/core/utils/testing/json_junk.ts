@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import fc from 'fast-check';
 import { expect } from 'vitest';
+import { Failure } from '@/core/errors/failure';
 import type { ApiClient } from '@/core/network/api_client';
+import type { Either } from '@/core/utils/either';
 import { DecodeError } from '@/core/utils/json_decoding';
 import { dateTexts } from '@/platform/testing/date_texts';
 
@@ -136,8 +138,12 @@ export function expectWholeOrDecodeError(fromJson: (json: unknown) => JsonRecord
   return true;
 }
 
-/** Runs the contract over `recordRuns` cases around `valid`; gives how many of them decoded. */
-export function checkDecoder(fromJson: (json: unknown) => JsonRecord, valid: unknown): number {
+/**
+ * Runs the contract over `recordRuns` cases around `valid`, which must decode, and checks that the
+ * junk reached both outcomes, not only the first check.
+ */
+export function checkDecoder(fromJson: (json: unknown) => JsonRecord, valid: unknown): void {
+  expect(() => fromJson(valid)).not.toThrow();
   let decoded = 0;
   fc.assert(
     fc.property(junkFor(valid), (json) => {
@@ -145,7 +151,8 @@ export function checkDecoder(fromJson: (json: unknown) => JsonRecord, valid: unk
     }),
     { seed, numRuns: recordRuns },
   );
-  return decoded;
+  expect(decoded).toBeGreaterThan(recordRuns / 50);
+  expect(decoded).toBeLessThan(recordRuns);
 }
 
 /** The runs of one repository's property: fewer, as each goes through the whole answer handling. */
@@ -166,4 +173,20 @@ export function answeringClient(
   const answer = async () =>
     ({ status: 200, statusText: 'OK', data: body(), headers: {}, config: {} }) as AxiosResponse<unknown>;
   return { fetch: answer, post: answer, update: answer, delete: answer };
+}
+
+/** A repository's result for a junk answer: a value that `isValue` accepts, or a failure with a
+ * message and code 1000. */
+export function expectValueOrFailure(
+  result: Either<Failure, unknown>,
+  isValue: (value: unknown) => boolean,
+): void {
+  result.fold(
+    (failure) => {
+      expect(failure).toBeInstanceOf(Failure);
+      expect(failure.message).not.toBe('');
+      expect(failure.statusCode).toBe(1000);
+    },
+    (value) => expect(isValue(value)).toBe(true),
+  );
 }

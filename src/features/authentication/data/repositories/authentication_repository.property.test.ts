@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import fc from 'fast-check';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { Failure } from '@/core/errors/failure';
+import { beforeAll, describe, it } from 'vitest';
+import type { Failure } from '@/core/errors/failure';
 import type { ApiClient } from '@/core/network/api_client';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
@@ -10,6 +10,7 @@ import {
   answeringClient,
   answerJunk,
   answerRuns,
+  expectValueOrFailure,
   propertyTimeoutMs,
   seed,
 } from '@/core/utils/testing/json_junk';
@@ -77,14 +78,7 @@ describe('accounts repository under junk answers', { timeout: propertyTimeoutMs 
           body = answer;
           await StorageBoxes.appBox.delete(StorageKeys.authToken);
           const result = await call(repository);
-          result.fold(
-            (failure) => {
-              expect(failure).toBeInstanceOf(Failure);
-              expect(failure.message).not.toBe('');
-              expect(failure.statusCode).toBe(1000);
-            },
-            (value) => expect(isValue(value)).toBe(true),
-          );
+          expectValueOrFailure(result, isValue);
         }),
         { seed, numRuns: answerRuns },
       );

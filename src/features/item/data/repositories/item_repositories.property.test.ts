@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
-import { Failure } from '@/core/errors/failure';
+import { describe, it } from 'vitest';
+import type { Failure } from '@/core/errors/failure';
 import { PaginationParams } from '@/core/models/pagination_params';
 import type { ApiClient } from '@/core/network/api_client';
 import { CacheService } from '@/core/services/cache_service';
@@ -10,6 +10,7 @@ import {
   answeringClient,
   answerJunk,
   answerRuns,
+  expectValueOrFailure,
   propertyTimeoutMs,
   seed,
 } from '@/core/utils/testing/json_junk';
@@ -98,14 +99,7 @@ describe('listing repositories under junk answers', { timeout: propertyTimeoutMs
             categories: new CategoryRepositoryImpl(new CategoryRemoteDataSourceImpl(client, cache)),
             attributes: new AttributeRepositoryImpl(new AttributeDataSourceImpl(client)),
           });
-          result.fold(
-            (failure) => {
-              expect(failure).toBeInstanceOf(Failure);
-              expect(failure.message).not.toBe('');
-              expect(failure.statusCode).toBe(1000);
-            },
-            (value) => expect(isValue(value)).toBe(true),
-          );
+          expectValueOrFailure(result, isValue);
         }),
         { seed, numRuns: answerRuns },
       );
