@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
+import { aliases } from '../../vite.aliases';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -9,7 +10,7 @@ export async function browserBundle(entry: string): Promise<string> {
     configFile: false,
     logLevel: 'silent',
     root,
-    resolve: { alias: { '@': `${root}src` } },
+    resolve: { alias: aliases },
     define: { __APP_VERSION__: JSON.stringify('e2e') },
     build: {
       write: false,
