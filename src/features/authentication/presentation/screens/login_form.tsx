@@ -17,16 +17,15 @@ interface LoginFormProps {
   form: FormController;
   identifier: TextController;
   password: TextController;
-  onSubmit: () => void;
 }
 
-export function LoginForm({ form, identifier, password, onSubmit }: LoginFormProps) {
+export function LoginForm({ form, identifier, password }: LoginFormProps) {
   const tr = useTr();
   const colors = useActiveColors();
   const fonts = useAppFontStyle();
   const { pushNamed } = useContextExtensions();
   return (
-    <AppForm form={form} onSubmit={onSubmit} className="account-form">
+    <AppForm form={form} submitKeyHint="go" className="account-form">
       <div className="account-form__heading">
         <span style={{ ...fonts.semiBold_16(), color: toCss(colors.textSecondary) }}>مرحباً بك مجدداً</span>
         <h1 className="account-form__title" style={fonts.bold_24()}>
@@ -39,6 +38,7 @@ export function LoginForm({ form, identifier, password, onSubmit }: LoginFormPro
         hintText="example@mail.com أو 0912345678"
         isRequired
         autoComplete="username"
+        textDirection="auto"
         validator={(value) => Validator.validatePhoneOrEmail(tr, value)}
       />
       <CustomTextFormField
@@ -59,7 +59,7 @@ export function LoginForm({ form, identifier, password, onSubmit }: LoginFormPro
       >
         هل نسيت كلمة المرور؟
       </button>
-      <PrimaryButton text="تسجيل الدخول" onPressed={onSubmit} />
+      <PrimaryButton text="تسجيل الدخول" onPressed={form.submit} />
       <OrDivider />
       <GoogleSignInButton />
       <RegisterPrompt />
