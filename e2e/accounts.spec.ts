@@ -127,6 +127,41 @@ test.describe('Google sign-in', () => {
     await expectSignedIn(page);
   });
 
+  for (const width of [390, 320]) {
+    test(`the chooser fits a ${width} px screen without a frame and hands the focus back`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openLogin(page);
+      const google = page.getByRole('button', { name: 'المتابعة عبر جوجل' });
+      await google.click();
+      const chooser = page.getByRole('dialog', { name: 'اختر حساب جوجل' });
+      await chooser.getByRole('button', { name: 'استخدام حساب آخر' }).click();
+      await expect(chooser.getByLabel('البريد الإلكتروني')).toBeVisible();
+
+      const frame = await chooser.evaluate((dialog) => {
+        const style = getComputedStyle(dialog);
+        return { border: style.borderWidth, padding: style.padding };
+      });
+      expect(frame).toEqual({ border: '0px', padding: '0px' });
+      const parts = chooser.locator('button, input');
+      const boxes = await parts.evaluateAll((elements) =>
+        elements
+          .map((element) => element.getBoundingClientRect())
+          .map(({ left, right }) => ({ left, right })),
+      );
+      expect(boxes.length).toBeGreaterThan(3);
+      for (const { left, right } of boxes) {
+        expect(left).toBeGreaterThanOrEqual(0);
+        expect(right).toBeLessThanOrEqual(width);
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(chooser).toHaveCount(0);
+      await expect(google).toBeFocused();
+    });
+  }
+
   test('closing the chooser leaves the login as it was', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
