@@ -1,4 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { createAccount } from './accounts_api';
+import { expectCurrentTab, tab } from './tab_bar';
 
 const seededPassword = 'Passw0rd!';
 const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
@@ -6,8 +8,8 @@ const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق
 /** From the start, as a guest, to the login view that stands in for the profile tab. */
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
+  await tab(page, 'حسابي').click();
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
 }
 
@@ -22,28 +24,11 @@ async function logIn(page: Page, identifier: string, password: string): Promise<
 
 /** The shell is open on home, and the guarded profile tab shows its own page, not the login view. */
 async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'حسابي' }).click();
-  await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+  await expectCurrentTab(page, 'الرئيسية');
+  await tab(page, 'حسابي').click();
+  await expectCurrentTab(page, 'حسابي');
   await expect(page.getByRole('region', { name: 'حسابي' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
-}
-
-/** A new account made through the API, for a journey that changes its password. */
-async function createAccount(request: APIRequestContext, email: string, password: string): Promise<void> {
-  const governorates = await (await request.get('/api/governorates')).json();
-  const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
-  const answer = await request.post('/api/user/register', {
-    data: {
-      name: 'حساب الاستعادة',
-      email,
-      password,
-      password_confirmation: password,
-      location_type: 'manual',
-      city_id: String(cities.data[0].id),
-    },
-  });
-  expect(answer.ok()).toBe(true);
 }
 
 test.describe('password login', () => {
@@ -54,9 +39,7 @@ test.describe('password login', () => {
     expect((await sent).postDataJSON()).toEqual({ phone: '0933221100', password: seededPassword });
     await expectSignedIn(page);
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expectCurrentTab(page, 'الرئيسية', 15_000);
     await expectSignedIn(page);
   });
 
@@ -71,7 +54,7 @@ test.describe('password login', () => {
     await logIn(page, 'user@example.com', 'NotThePassword1');
     await expect(page.getByText(wrongCredentials)).toBeVisible();
     await expect(page.getByLabel('البريد الالكتروني أو رقم الهاتف')).toHaveValue('user@example.com');
-    await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+    await expectCurrentTab(page, 'حسابي');
   });
 });
 

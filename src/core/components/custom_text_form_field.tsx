@@ -3,6 +3,7 @@ import { MdCircle, MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import { type FieldValidator, useFormField } from './form/app_form';
 import { type TextController, useControllerText } from './form/text_controller';
 import { useScaledSize } from './use_scaled_size';
+import '@/platform/ui/touch_target.css';
 import './field_decoration.css';
 import './custom_text_form_field.css';
 
@@ -148,7 +149,7 @@ function TextFieldView({
         {isPassword ? (
           <button
             type="button"
-            className="custom-text-field__toggle"
+            className="custom-text-field__toggle app-touch-target"
             aria-label="إظهار كلمة المرور"
             aria-pressed={!isObscured}
             onClick={() => setIsObscured((hidden) => !hidden)}

@@ -11,6 +11,7 @@ import { GoogleSignInButton } from '@/features/authentication/presentation/widge
 import { OrDivider } from '@/features/authentication/presentation/widgets/or_divider';
 import { PrimaryButton } from '@/features/authentication/presentation/widgets/primary_button';
 import { RegisterPrompt } from '@/features/authentication/presentation/widgets/register_prompt';
+import '@/platform/ui/touch_target.css';
 import './account_form.css';
 
 interface LoginFormProps {
@@ -53,7 +54,7 @@ export function LoginForm({ form, identifier, password }: LoginFormProps) {
       />
       <button
         type="button"
-        className="account-form__link"
+        className="account-form__link app-touch-target"
         style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
         onClick={() => void pushNamed(AppRoute.forgetPassword.path)}
       >

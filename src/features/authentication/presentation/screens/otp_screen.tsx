@@ -20,6 +20,7 @@ import { PrimaryButton } from '@/features/authentication/presentation/widgets/pr
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '@/platform/bloc/use_bloc';
 import { useSnackbarMessenger } from '@/platform/ui/snackbar_messenger';
+import '@/platform/ui/touch_target.css';
 import './account_form.css';
 
 const codeLength = 4;
@@ -137,7 +138,7 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
         )}
         <button
           type="button"
-          className="account-form__link account-form__link--start"
+          className="account-form__link account-form__link--start app-touch-target"
           style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
           disabled={resending}
           onClick={onResend}
