@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { createAccount } from './accounts_api';
+import { openLogin, wrongCredentials } from './login_view';
 import { expectCurrentTab, tab } from './tab_bar';
 
 const seededPassword = 'Passw0rd!';
-const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
-
-/** From the start, as a guest, to the login view that stands in for the profile tab. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectCurrentTab(page, 'الرئيسية', 15_000);
-  await tab(page, 'حسابي').click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-}
-
 async function logIn(page: Page, identifier: string, password: string): Promise<void> {
   // A route that was just replaced stays painted under the new one until its fade has run.
   const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');

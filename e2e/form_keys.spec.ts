@@ -1,15 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { createAccount } from './accounts_api';
-import { expectCurrentTab, tab } from './tab_bar';
-
-const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectCurrentTab(page, 'الرئيسية', 15_000);
-  await tab(page, 'حسابي').click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-}
+import { openLogin, wrongCredentials } from './login_view';
+import { expectCurrentTab } from './tab_bar';
 
 /** Holds every request to `path` for a while, so that a second submission falls inside it; counts them. */
 async function slowDown(page: Page, path: string): Promise<() => number> {

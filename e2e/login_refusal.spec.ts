@@ -1,17 +1,15 @@
 import { expect, test } from '@playwright/test';
+import { openLogin, wrongCredentials } from './login_view';
 import { unauthorizedLoginPort } from './ports';
 import { expectCurrentTab, tab } from './tab_bar';
 
 const standIn = `http://127.0.0.1:${unauthorizedLoginPort}`;
-const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
 
 test('a backend that answers 401 to wrong credentials shows its message and keeps the form', async ({
   page,
 }) => {
-  await page.goto(`${standIn}/`);
-  await expectCurrentTab(page, 'الرئيسية', 15_000);
+  await openLogin(page, `${standIn}/`);
   const profileTab = tab(page, 'حسابي');
-  await profileTab.click();
   const identifier = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
   const password = page.getByLabel('كلمة السر', { exact: true });
   await identifier.fill('0933221100');

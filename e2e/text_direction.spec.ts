@@ -1,13 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openLogin } from './login_view';
 import { centresInField, renderedOrderInField, textCentre } from './rendered_order';
-import { expectCurrentTab, tab } from './tab_bar';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectCurrentTab(page, 'الرئيسية', 15_000);
-  await tab(page, 'حسابي').click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-}
 
 async function openForgotPassword(page: Page): Promise<void> {
   await openLogin(page);
