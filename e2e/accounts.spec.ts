@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { createAccount } from './accounts_api';
+import { createAccount, uniqueEmail } from './accounts_api';
 import { openLogin, wrongCredentials } from './login_view';
 import { expectCurrentTab, tab } from './tab_bar';
 
@@ -50,7 +50,7 @@ test.describe('password login', () => {
 });
 
 test('a forgotten password is reset with the code and the new one logs in', async ({ page, request }) => {
-  const email = 'reset.journey@example.com';
+  const email = uniqueEmail('reset.journey');
   await createAccount(request, email, 'OldPassw0rd');
   await openLogin(page);
   await page.getByRole('button', { name: 'هل نسيت كلمة المرور؟' }).click();

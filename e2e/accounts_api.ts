@@ -1,5 +1,10 @@
 import { type APIRequestContext, expect } from '@playwright/test';
 
+/** An address no other journey, nor another run of this one, uses. */
+export function uniqueEmail(name: string): string {
+  return `${name}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
 /** A new account made through the API, for a journey that changes its password. */
 export async function createAccount(
   request: APIRequestContext,

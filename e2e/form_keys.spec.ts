@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { createAccount } from './accounts_api';
+import { createAccount, uniqueEmail } from './accounts_api';
 import { openLogin, wrongCredentials } from './login_view';
 import { expectCurrentTab } from './tab_bar';
 
@@ -58,7 +58,7 @@ test('a reset code is asked for and the password reset with the keyboard alone',
   page,
   request,
 }) => {
-  const address = `keys.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const address = uniqueEmail('keys.journey');
   await createAccount(request, address, 'OldPassw0rd');
   await openLogin(page);
   await page.getByRole('button', { name: 'هل نسيت كلمة المرور؟' }).click();
