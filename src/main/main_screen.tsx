@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomMotionNavigationBar } from '@/core/components/custom_navigation_bar';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { MotionTabBarController } from '@/core/components/motion_tab_bar/motion_tab_bar_controller';
@@ -60,9 +60,7 @@ export function MainScreen() {
   return (
     <div className="main-screen">
       <MainLandmark key={activeIndex} className="main-screen__body">
-        <Suspense fallback={null}>
-          {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
-        </Suspense>
+        {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
       </MainLandmark>
       <div className="main-screen__bar">
         <CustomMotionNavigationBar

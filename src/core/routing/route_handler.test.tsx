@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '@/core/localization/app_localizations';
@@ -154,7 +154,7 @@ describe('route table', () => {
       expect(page.transitionDuration).toBe(600);
       render(
         <LocalizationProvider value={new AppLocalizations('ar', table)}>
-          <Suspense>{page.page}</Suspense>
+          <Suspense fallback={null}>{page.page}</Suspense>
         </LocalizationProvider>,
       );
       expect(await screen.findByRole('main')).toHaveTextContent(table.pageNotFound);

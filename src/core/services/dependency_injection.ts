@@ -3,8 +3,14 @@ import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
+import { Clipboard } from '@/platform/clipboard';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { WebClipboard } from '@/platform/web_clipboard';
+import { WebShareSheet } from '@/platform/web_share_sheet';
+import { WebUrlLauncher } from '@/platform/web_url_launcher';
 import { CacheService } from './cache_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';
@@ -31,6 +37,9 @@ function _registerCoreDependencies(): void {
     () => new SupportInfoService(sl(ApiClient), SupportInfo.empty),
   );
   sl.registerLazySingleton(PendingNavigationGate, () => new PendingNavigationGate());
+  sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
+  sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
+  sl.registerLazySingleton(Clipboard, () => new WebClipboard());
 }
 
 function _registerAuthenticationDependencies(): void {

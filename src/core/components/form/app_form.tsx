@@ -124,7 +124,7 @@ export function AppForm({
   }, [submitKeyHint]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLFormElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    if (event.key !== 'Enter' || event.isComposing) return;
     const action = enterKeyAction(event.currentTarget, event.target);
     if (!action) return;
     event.preventDefault();

@@ -31,7 +31,7 @@ export function applyEnterKeyHints(form: HTMLFormElement, submitHint: SubmitKeyH
  */
 export function enterKeyAction(
   form: HTMLFormElement,
-  field: EventTarget,
+  field: EventTarget | null,
 ): { readonly next: HTMLInputElement } | 'submit' | undefined {
   if (!(field instanceof Element) || !isTextEntry(field)) return undefined;
   const fields = textFieldsOf(form);
