@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import type { HarnessRequest, Outcome } from './support/api_client_harness';
-import { browserBundle } from './support/browser_bundle';
+import type { HarnessRequest, Outcome } from './api_client_harness';
+import { browserBundle } from './browser_bundle';
 
 // The app's REST client in Chromium against the stand-in, with short limits. The latency fault holds
 // requests under one path that no screen calls, so no other journey slows down; the fault table is

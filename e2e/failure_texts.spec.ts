@@ -1,13 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openLogin } from './login_view';
 
 const generic = 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى';
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'حسابي' }).click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-}
 
 // The answer is changed in this page only, so the journeys running beside it log in as usual.
 const malformedAnswers = [

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { build, type Rollup } from 'vite';
-import { aliases } from '../../vite.aliases';
+import { aliases } from '../vite.aliases';
 
-const root = fileURLToPath(new URL('../..', import.meta.url));
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** Bundles a module of the app's sources into one script for a page, as the app's build resolves them. */
 export async function browserBundle(entry: string): Promise<string> {
