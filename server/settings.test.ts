@@ -20,6 +20,7 @@ describe('loadSettings', () => {
       seedStorePassword: 'Passw0rd!',
       googleStandinKey: expect.stringMatching(/^[0-9a-f]{64}$/),
       googleClientId: 'standin-client',
+      failedLoginStatus: 422,
     });
   });
 
@@ -44,6 +45,7 @@ describe('loadSettings', () => {
       SEED_STORE_PASSWORD: 'store-secret-2',
       GOOGLE_STANDIN_KEY: 'k'.repeat(40),
       GOOGLE_CLIENT_ID: '123-abc.apps.example',
+      FAILED_LOGIN_STATUS: ' 401 ',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -61,6 +63,7 @@ describe('loadSettings', () => {
       seedStorePassword: 'store-secret-2',
       googleStandinKey: 'k'.repeat(40),
       googleClientId: '123-abc.apps.example',
+      failedLoginStatus: 401,
     });
   });
 
@@ -79,7 +82,9 @@ describe('loadSettings', () => {
     { PORT: '80.5' },
     { FAULTS: '[{"path":"/api/items"' },
     { FAULTS: '{"path":"/api/items","mode":"500"}' },
+    { FAILED_LOGIN_STATUS: '403' },
+    { FAILED_LOGIN_STATUS: '401.0' },
   ])('refuses %j', (env) => {
-    expect(() => loadSettings(env)).toThrow(/PORT|FAULTS/);
+    expect(() => loadSettings(env)).toThrow(/PORT|FAULTS|FAILED_LOGIN_STATUS/);
   });
 });

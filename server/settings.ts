@@ -29,7 +29,11 @@ export interface Settings {
   readonly googleStandinKey: string;
   /** The audience the Google id tokens must name. */
   readonly googleClientId: string;
+  /** The status of a refused password login: 422 unless told; 401 acts as a backend that says so. */
+  readonly failedLoginStatus: FailedLoginStatus;
 }
+
+export type FailedLoginStatus = 401 | 422;
 
 /** The development password of the seeded accounts when no setting names one. */
 export const DEV_PASSWORD = 'Passw0rd!';
@@ -52,6 +56,12 @@ function port(env: Env): number {
   const number = Number(value);
   if (!/^\d+$/.test(value) || number > 65_535) throw new Error(`PORT must be a port number, got "${value}"`);
   return number;
+}
+
+function failedLoginStatus(env: Env): FailedLoginStatus {
+  const value = text(env, 'FAILED_LOGIN_STATUS', '422') || '422';
+  if (value === '401' || value === '422') return Number(value) as FailedLoginStatus;
+  throw new Error(`FAILED_LOGIN_STATUS must be 401 or 422, got "${value}"`);
 }
 
 function flag(env: Env, name: string): boolean {
@@ -77,5 +87,6 @@ export function loadSettings(env: Env = process.env): Settings {
     seedStorePassword: text(env, 'SEED_STORE_PASSWORD', DEV_PASSWORD) || DEV_PASSWORD,
     googleStandinKey: text(env, 'GOOGLE_STANDIN_KEY', '') || randomBytes(32).toString('hex'),
     googleClientId: text(env, 'GOOGLE_CLIENT_ID', 'standin-client') || 'standin-client',
+    failedLoginStatus: failedLoginStatus(env),
   };
 }

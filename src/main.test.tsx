@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Step = () => Promise<void>;
@@ -118,6 +118,7 @@ describe('start-up', () => {
     await import('./main');
     expect(await screen.findByRole('button', { name: 'إعادة التحميل' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تشغيل التطبيق');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('Failed to initialize storage');
     expect(steps.log).toEqual(ran);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import table from '../../../public/assets/lang/ar.json';
 import { showLocationSettingsHelp } from './location_settings_help';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/core/components/testing/component_harness';
@@ -67,7 +67,9 @@ describe('lazyScreen', () => {
         { translations },
       );
       expect(await screen.findByRole('alert')).toHaveTextContent(`عذراً!${text}`);
-      expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+      expect(screen.getByRole('main')).toContainElement(
+        screen.getByRole('button', { name: 'إعادة المحاولة' }),
+      );
       expect(screen.getByRole('navigation')).toHaveTextContent('شريط التبويب');
     },
   );

@@ -205,7 +205,7 @@ describe('FirebaseMessagingService.startFcmTokenSaveRetry', () => {
   });
 
   it('makes no request and starts no timer when the token is already saved', async () => {
-    box.entries.set(StorageKeys.isSavedFcmToken, true);
+    box = new MemoryBox({ [StorageKeys.isSavedFcmToken]: true });
     newService().startFcmTokenSaveRetry();
     await settle();
     expect(backend.bodies).toEqual([]);
@@ -264,7 +264,7 @@ describe('FirebaseMessagingService.startFcmTokenSaveRetry', () => {
 
 describe('a new token from the platform', () => {
   it('is sent at once, even when the previous one was saved', async () => {
-    box.entries.set(StorageKeys.isSavedFcmToken, true);
+    box = new MemoryBox({ [StorageKeys.isSavedFcmToken]: true });
     await initialized();
     push.refresh('subscription-2');
     await vi.waitFor(() => expect(backend.bodies).toEqual([{ fcm_token: 'subscription-2' }]));
