@@ -9,6 +9,7 @@ import {
   startAsGuest,
   watchListingLoads,
 } from './device_journeys';
+import { tab } from './tab_bar';
 
 // fixme: the listing details page is not in the app yet, "/ad" still shows the not-found page.
 test.fixme('a link to a listing opens it after the splash, above home', async ({ page }) => {
@@ -46,9 +47,9 @@ for (const address of ['/ad/42abc', '/ad/0x1F', '/ad/+5', '/ad/0', '/AD/1', '/ad
     const loads = watchListingLoads(page);
     await startAsGuest(page, address);
     await expectNoListingOpened(page, loads);
-    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await tab(page, 'حسابي').click();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-    await page.getByRole('tab', { name: 'الرئيسية' }).click();
+    await tab(page, 'الرئيسية').click();
     await expectHome(page);
   });
 }

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expectCurrentTab } from './tab_bar';
 
 /** An active listing of the stand-in's seed, as the list endpoint gives it. */
 export interface SeededListing {
@@ -20,7 +21,7 @@ export async function startAsGuest(page: Page, path = '/'): Promise<void> {
 }
 
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
 }
 
 /** The details page of the listing: its name is the page's title. */

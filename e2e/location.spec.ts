@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { startAsGuest } from './device_journeys';
+import { openLogin } from './login_view';
+import { expectCurrentTab } from './tab_bar';
 
 const places = [
   {
@@ -15,8 +16,7 @@ for (const { where, position, sent } of places) {
     test.use({ permissions: ['geolocation'], geolocation: position });
 
     test(sent ? 'sends the place the geocoder names' : 'goes on without a place', async ({ page }) => {
-      await startAsGuest(page);
-      await page.getByRole('tab', { name: 'حسابي' }).click();
+      await openLogin(page);
       const geocoded = page.waitForRequest('**/__stand-in/geocoding/reverse?*');
       const signIn = page.waitForRequest('**/api/user/auth/google');
       await page.getByRole('button', { name: 'المتابعة عبر جوجل' }).click();
@@ -35,7 +35,7 @@ for (const { where, position, sent } of places) {
       const body = (await signIn).postDataJSON();
       if (sent) expect(body).toMatchObject({ ...position, ...sent });
       else expect(Object.keys(body).sort()).toEqual(['email', 'id_token', 'name']);
-      await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+      await expectCurrentTab(page, 'الرئيسية');
     });
   });
 }

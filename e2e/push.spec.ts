@@ -9,6 +9,7 @@ import {
   watchListingLoads,
 } from './device_journeys';
 import { port } from './ports';
+import { tab } from './tab_bar';
 
 /** The app's service worker, once it runs the page. */
 async function appWorker(page: Page, context: BrowserContext): Promise<Worker> {
@@ -137,7 +138,7 @@ test.describe('the push token', () => {
     await startAsGuest(page);
     expect((await asGuest).status()).toBe(401);
 
-    await page.getByRole('tab', { name: 'حسابي' }).click();
+    await tab(page, 'حسابي').click();
     await page.getByLabel('البريد الالكتروني أو رقم الهاتف').fill('user@example.com');
     await page.getByLabel('كلمة السر', { exact: true }).fill('Passw0rd!');
     const signedIn = page.waitForResponse(
