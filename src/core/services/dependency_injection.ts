@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { showLocationSettingsHelp } from '@/core/components/location_settings_help';
 import { AppConfig } from '@/core/constants/app_config';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
@@ -61,10 +60,10 @@ function _registerCoreDependencies(): void {
     AppLinks,
     () => new BrowserAppLinks({ sites: [AppConfig.webBaseUrl], paths: /^\/ad\// }),
   );
-  sl.registerLazySingleton(
-    DeviceLocation,
-    () => new BrowserDeviceLocation({ showSettingsHelp: showLocationSettingsHelp }),
-  );
+  // The help is loaded only for the few who blocked location.
+  const showSettingsHelp = () =>
+    import('@/core/components/location_settings_help').then((help) => help.showLocationSettingsHelp());
+  sl.registerLazySingleton(DeviceLocation, () => new BrowserDeviceLocation({ showSettingsHelp }));
   sl.registerLazySingleton(LocationService, () => new LocationService(sl(DeviceLocation), axios.create()));
 }
 
