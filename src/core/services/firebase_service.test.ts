@@ -1,9 +1,13 @@
 import type { AxiosResponse } from 'axios';
+import { ApiClient } from '@/core/network/api_client';
 import { MemoryBox } from '@/core/services/testing/memory_box';
 import { FakeLocalNotifications } from '@/platform/fake_local_notifications';
 import { FakePushPlatform } from '@/platform/fake_push_platform';
-import type { PushMessage } from '@/platform/push_platform';
+import { LocalNotifications } from '@/platform/local_notifications';
+import { type PushMessage, PushPlatform } from '@/platform/push_platform';
 import { FirebaseMessagingService, fcmRetryIntervalMs, fcmTokenPath } from './firebase_service';
+import { sl } from './service_locator';
+import { StorageBoxes } from './storage/storage_boxes';
 import { StorageKeys } from './storage/storage_keys';
 
 type Answer = number | Error | Promise<number>;
@@ -288,5 +292,25 @@ describe('a new token from the platform', () => {
     push.refresh('');
     await Promise.resolve();
     expect(backend.bodies).toEqual([]);
+  });
+});
+
+describe('the shared instance', () => {
+  afterEach(() => sl.reset());
+
+  it('uploads nothing from the shell until start-up has set push up', async () => {
+    StorageBoxes.resetForTests();
+    await StorageBoxes.initialize();
+    const getToken = vi.spyOn(push, 'getToken');
+    sl.registerSingleton(PushPlatform, push);
+    sl.registerSingleton(LocalNotifications, notifications);
+    sl.registerSingleton(ApiClient, backend.api as unknown as ApiClient);
+    FirebaseMessagingService.startFcmTokenSaveRetry();
+    await Promise.resolve();
+    expect(getToken).not.toHaveBeenCalled();
+
+    await FirebaseMessagingService.initialize();
+    FirebaseMessagingService.startFcmTokenSaveRetry();
+    await vi.waitFor(() => expect(backend.bodies).toEqual([{ fcm_token: 'subscription-1' }]));
   });
 });
