@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { jpegPicture } from '../e2e/photo_pictures';
+import { tab } from '../e2e/tab_bar';
 
 export interface PicturePreparation {
   /** From handing the pictures to the chooser until all their thumbnails are drawn. */
@@ -43,12 +44,12 @@ export async function photoPictures(
 
 async function openWizard(page: Page, appUrl: string, phone: string, password: string): Promise<void> {
   await page.goto(`${appUrl}/`);
-  await page.getByRole('tab', { name: 'إضافة' }).click({ timeout: 60_000 });
+  await tab(page, 'إضافة').click({ timeout: 60_000 });
   await page.getByLabel('البريد الالكتروني أو رقم الهاتف').fill(phone);
   await page.getByLabel('كلمة السر', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await page.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor({ timeout: 60_000 });
-  await page.getByRole('tab', { name: 'إضافة' }).click();
+  await tab(page, 'الرئيسية').and(page.locator('[aria-current="page"]')).waitFor({ timeout: 60_000 });
+  await tab(page, 'إضافة').click();
   await page.getByRole('button', { name: /سيارات ومركبات/ }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: /سيارات للإيجار/ }).click();
   await page.getByRole('button', { name: 'اختر صور إضافية' }).waitFor({ timeout: 60_000 });

@@ -1,13 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { jpegPicture } from './photo_pictures';
 import { choose, createSeller, logIn, pickDate, scopedFaults, tokenOf } from './posting_support';
+import { expectCurrentTab, tab } from './tab_bar';
 
 const sentForReview = 'تم إرسال طلبك إلى مدير التطبيق للمراجعة وسوف يتم الموافقة عليه قريبا';
 
 async function openAddTab(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'إضافة' }).click();
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
+  await tab(page, 'إضافة').click();
 }
 
 test('a guest on the add tab meets the login view', async ({ page }) => {
@@ -38,7 +39,7 @@ test('a seller posts a rental car with every attribute type, three pictures and 
 
   await openAddTab(page);
   await logIn(page, seller.phone);
-  await page.getByRole('tab', { name: 'إضافة' }).click();
+  await tab(page, 'إضافة').click();
   await page.getByRole('button', { name: /سيارات ومركبات/ }).click();
   await page.getByRole('button', { name: /سيارات للإيجار/ }).click();
 

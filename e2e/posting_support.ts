@@ -1,5 +1,6 @@
 import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
 import { port } from './ports';
+import { expectCurrentTab } from './tab_bar';
 
 export const password = 'Passw0rd!';
 
@@ -39,7 +40,7 @@ export async function logIn(page: Page, phone: string): Promise<void> {
   await field.fill(phone);
   await page.getByLabel('كلمة السر', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+  await expectCurrentTab(page, 'الرئيسية');
 }
 
 /** Faults seen by this browser alone; `set([])` lifts them. */

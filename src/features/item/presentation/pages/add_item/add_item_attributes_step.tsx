@@ -14,7 +14,7 @@ import {
 } from '@/features/item/presentation/widgets/attribute_inputs/attribute_value_rules';
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc';
-import type { AddItemScreenState } from './add_item_screen_state';
+import { type AddItemScreenState, useStepSubmit } from './add_item_screen_state';
 
 export interface AddItemAttributesStepProps {
   categoryId: number;
@@ -36,6 +36,7 @@ export function AddItemAttributesStep({
   const attributeCubit = useCubit(AttributeCubit);
   const state = useBlocState(attributeCubit);
   const initial = state.type === 'initial';
+  useStepSubmit(screen.attributesForm, onNext);
 
   useEffect(() => {
     if (initial) void attributeCubit.getAttributes(categoryId);
@@ -57,7 +58,7 @@ export function AddItemAttributesStep({
     <AppForm
       form={screen.attributesForm}
       autovalidateMode="onUserInteraction"
-      onSubmit={onNext}
+      submitKeyHint="go"
       className="add-item-step"
     >
       <h2 className="add-item-step__heading" style={fonts.bold_18()}>

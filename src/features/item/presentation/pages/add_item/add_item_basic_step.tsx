@@ -11,7 +11,7 @@ import { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_
 import { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
 import type { AddItemParams } from '@/features/item/data/models/add_item_params';
 import type { AddItemCubit } from '@/features/item/presentation/cubit/add_item/add_item_cubit';
-import type { AddItemScreenState } from './add_item_screen_state';
+import { type AddItemScreenState, useStepSubmit } from './add_item_screen_state';
 
 const nameRequired = (text: string) => (text === '' ? 'يرجى إدخال اسم الإعلان' : undefined);
 
@@ -35,11 +35,12 @@ export function AddItemBasicStep({
 }: AddItemBasicStepProps) {
   const fonts = useAppFontStyle();
   const write = (key: string) => (value: unknown) => cubit.updateFormField(key, value);
+  useStepSubmit(screen.basicForm, onNext);
   return (
     <AppForm
       form={screen.basicForm}
       autovalidateMode="onUserInteraction"
-      onSubmit={onNext}
+      submitKeyHint="go"
       className="add-item-step"
     >
       <h2 className="add-item-step__heading" style={fonts.bold_18()}>

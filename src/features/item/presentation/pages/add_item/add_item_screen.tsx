@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { CircularProgress } from '@/core/components/circular_progress';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { sl } from '@/core/services/service_locator';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
@@ -45,10 +45,7 @@ export function AddItemScreen({ category }: { category: CategoryEntity }) {
       showAppSnackBar(messenger, sentForReview);
       context.pop();
     } else if (next.type === 'error') {
-      const { failure } = next;
-      showErrorSnackBar(messenger, tr, failure, {
-        fallbackMessage: failureText(tr, failure.message, failure.statusCode),
-      });
+      showErrorSnackBar(messenger, tr, next.failure);
     }
   });
 
@@ -79,10 +76,10 @@ export function AddItemScreen({ category }: { category: CategoryEntity }) {
   };
 
   return (
-    <div className="add-item-screen">
+    <MainLandmark className="add-item-screen">
       <CustomAppBar title="إضافة إعلان" />
-      <main className="add-item-screen__body">{body()}</main>
-    </div>
+      <div className="add-item-screen__body">{body()}</div>
+    </MainLandmark>
   );
 }
 

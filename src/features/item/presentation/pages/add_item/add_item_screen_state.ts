@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type FormController, useAppForm } from '@/core/components/form/app_form';
 import { type TextController, useTextController } from '@/core/components/form/text_controller';
 import type { PriceType } from '@/core/components/items_screen/price_section_widget';
@@ -63,4 +63,14 @@ export function useAddItemScreenState(): AddItemScreenState {
     pageKey: useRef<HTMLDivElement>(null),
     isShown: () => shown.current,
   };
+}
+
+/** The keyboard's Go key on a step's last field does what "التالي" does. */
+export function useStepSubmit(form: FormController, onNext: () => void): void {
+  useLayoutEffect(() =>
+    form.setAction(() => {
+      onNext();
+      return undefined;
+    }),
+  );
 }

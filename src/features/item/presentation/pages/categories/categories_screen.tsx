@@ -1,3 +1,4 @@
+import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import { GetCategoriesUseCase } from '@/features/item/domain/usecases/get_categories_use_case';
 import { CategoryCubit } from '@/features/item/presentation/cubit/category/category_cubit';
@@ -9,12 +10,12 @@ import './category_picker.css';
 export function CategoriesScreen() {
   return (
     <BlocProvider type={CategoryCubit} create={() => new CategoryCubit(sl(GetCategoriesUseCase))}>
-      <div className="category-screen">
+      <MainLandmark className="category-screen">
         <header className="app-bar">
           <h1 className="app-bar__title">إضافة إعلان</h1>
         </header>
         <CategoryPickerList placeholderRows={9} />
-      </div>
+      </MainLandmark>
     </BlocProvider>
   );
 }

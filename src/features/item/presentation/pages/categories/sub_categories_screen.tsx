@@ -1,4 +1,5 @@
 import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { GetCategoriesUseCase } from '@/features/item/domain/usecases/get_categories_use_case';
@@ -11,10 +12,10 @@ import './category_picker.css';
 export function SubCategoriesScreen({ category }: { category: CategoryEntity }) {
   return (
     <BlocProvider type={CategoryCubit} create={() => new CategoryCubit(sl(GetCategoriesUseCase))}>
-      <div className="category-screen">
+      <MainLandmark className="category-screen">
         <CustomAppBar title="قائمة الإعلانات" />
         <CategoryPickerList parentId={category.id} placeholderRows={7} />
-      </div>
+      </MainLandmark>
     </BlocProvider>
   );
 }

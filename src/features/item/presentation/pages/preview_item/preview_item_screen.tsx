@@ -12,6 +12,7 @@ import {
   MdSearch,
   MdVideocam,
 } from 'react-icons/md';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { formattedPriceWithCurrency } from '@/core/extensions/price_extensions';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
@@ -36,7 +37,7 @@ export function PreviewItemScreen({ params }: { params: AddItemParams }) {
   const heading = { ...fonts.bold(18), color: undefined };
 
   return (
-    <div className="preview-screen">
+    <MainLandmark className="preview-screen">
       <header className="preview-screen__header">
         <button
           type="button"
@@ -54,7 +55,7 @@ export function PreviewItemScreen({ params }: { params: AddItemParams }) {
           معاينة
         </span>
       </header>
-      <main className="preview-screen__body">
+      <div className="preview-screen__body">
         <PreviewImages images={previewImages(params)} />
         <div className="preview-screen__details">
           {params.name ? (
@@ -116,8 +117,8 @@ export function PreviewItemScreen({ params }: { params: AddItemParams }) {
             </section>
           ) : null}
         </div>
-      </main>
-    </div>
+      </div>
+    </MainLandmark>
   );
 }
 
