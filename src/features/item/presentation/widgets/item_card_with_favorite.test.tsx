@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { sl } from '@/core/services/service_locator';
