@@ -57,8 +57,14 @@ function renderCard() {
 }
 
 const heart = () => screen.getByRole('button', { name: 'المفضلة' });
-const tapHeart = () => act(() => fireEvent.click(heart()));
-const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
+const tapHeart = () =>
+  act(() => {
+    fireEvent.click(heart());
+  });
+const wait = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 describe('ItemCardWithFavorite', () => {
   it('flips the heart at once and sends the choice a second after the last tap', async () => {
