@@ -4,6 +4,8 @@ import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/us
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
+import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
+import { FaqCubit } from '@/features/faq/presentation/cubit/faq_cubit';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
@@ -45,6 +47,10 @@ const ForgetPasswordScreen = lazyScreen(
 const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
+);
+const FaqPage = lazyScreen(
+  () => import('@/features/faq/presentation/screens/faq_page'),
+  (module) => module.FaqPage,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -179,7 +185,14 @@ export const routeTable = {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
     build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
-  faq: { read: noArgument, build: notBuilt },
+  faq: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={FaqCubit} create={() => new FaqCubit(sl(GetFaqsUseCase))}>
+        <FaqPage />
+      </BlocProvider>
+    ),
+  },
   notifications: { read: noArgument, build: notBuilt },
   notificationSettings: { read: noArgument, build: notBuilt },
   emailVerification: {

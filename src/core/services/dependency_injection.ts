@@ -2,6 +2,7 @@ import axios from 'axios';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { registerFaqDependencies } from '@/features/faq/faq_dependencies';
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
@@ -60,7 +61,9 @@ function _registerProfileDependencies(): void {
   registerProfileDependencies();
 }
 
-function _registerFaqDependencies(): void {}
+function _registerFaqDependencies(): void {
+  registerFaqDependencies();
+}
 
 function _registerNotificationsDependencies(): void {
   registerNotificationsDependencies();
