@@ -48,6 +48,11 @@ const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
 );
+const NotificationSettingsPage = lazyScreen(
+  () =>
+    import('@/features/notifications/presentation/screens/notification_settings/notification_settings_page'),
+  (module) => module.NotificationSettingsPage,
+);
 const FaqPage = lazyScreen(
   () => import('@/features/faq/presentation/screens/faq_page'),
   (module) => module.FaqPage,
@@ -194,7 +199,7 @@ export const routeTable = {
     ),
   },
   notifications: { read: noArgument, build: notBuilt },
-  notificationSettings: { read: noArgument, build: notBuilt },
+  notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
     read: (argument) => {
       const map = requireTextMap(paths.emailVerification, argument);
