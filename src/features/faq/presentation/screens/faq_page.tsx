@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MdArrowForward, MdClose, MdQuiz, MdRefresh, MdSearch, MdSearchOff, MdWifiOff } from 'react-icons/md';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { FaqEntity } from '@/features/faq/domain/entities/faq_entity';
@@ -26,7 +27,7 @@ export function FaqPage() {
   }, [cubit]);
 
   return (
-    <div className="faq-page">
+    <MainLandmark className="faq-page">
       <CollapsingHeader
         className="faq-page__header"
         collapsedTitle={title}
@@ -53,7 +54,7 @@ export function FaqPage() {
           </p>
         </div>
       </CollapsingHeader>
-      <main className="faq-page__body">
+      <div className="faq-page__body">
         <SearchField value={search} onChange={setSearch} />
         {state.when({
           initial: () => null,
@@ -65,8 +66,8 @@ export function FaqPage() {
           error: () => <FaqError onRetry={() => void cubit.getFaqs()} />,
           loaded: (faqs) => <FaqList faqs={faqs} search={search} />,
         })}
-      </main>
-    </div>
+      </div>
+    </MainLandmark>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { SwitchTrack } from '@/core/components/switch_track';
 import { ApiClient } from '@/core/network/api_client';
 import { sl } from '@/core/services/service_locator';
@@ -60,12 +61,12 @@ export function NotificationSettingsPage() {
     setPreferences((current) => (current ? { ...current, [key]: !current[key] } : current));
 
   return (
-    <div className="notification-settings">
+    <MainLandmark className="notification-settings">
       <CustomAppBar
         title="إعدادات الإشعارات"
         actions={preferences ? <SaveAction saving={saving} onSave={() => void onSave()} /> : null}
       />
-      <main className="notification-settings__body">
+      <div className="notification-settings__body">
         {preferences ? (
           preferenceGroups.map((group) => (
             <section key={group.heading} className="notification-settings__group" aria-label={group.heading}>
@@ -89,8 +90,8 @@ export function NotificationSettingsPage() {
             />
           </div>
         )}
-      </main>
-    </div>
+      </div>
+    </MainLandmark>
   );
 }
 
