@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageException } from '@/core/errors/exceptions';
 import { FakeBiometricPlatform } from '@/platform/fake_biometric_platform';
 import { BiometricService } from './biometric_service';
 import { StorageKeys } from './storage/storage_keys';
@@ -62,13 +63,18 @@ describe('BiometricService choice', () => {
     expect(serviceOn(entries).service.isBiometricEnabled()).toBe(expected);
   });
 
-  it('stores the choice without waiting and swallows a refused write', async () => {
-    const { service, box } = serviceOn();
-    service.setBiometricEnabled(true);
+  it('stores the choice and completes once it is written', async () => {
+    const { service } = serviceOn();
+    await service.setBiometricEnabled(true);
     expect(service.isBiometricEnabled()).toBe(true);
+    await service.setBiometricEnabled(false);
+    expect(service.isBiometricEnabled()).toBe(false);
+  });
+
+  it('rejects a refused write and keeps the stored choice', async () => {
+    const { service, box } = serviceOn({ [StorageKeys.biometricEnabled]: true });
     box.failingKeys.add(StorageKeys.biometricEnabled);
-    expect(() => service.setBiometricEnabled(false)).not.toThrow();
-    await Promise.resolve();
+    await expect(service.setBiometricEnabled(false)).rejects.toThrow(StorageException);
     expect(service.isBiometricEnabled()).toBe(true);
   });
 });
