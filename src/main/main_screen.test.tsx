@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/preact';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '@/core/localization/app_localizations';
@@ -13,6 +13,8 @@ import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
+import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { HistoryBridge } from '@/platform/navigator/history_bridge';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
@@ -82,9 +84,11 @@ beforeEach(async () => {
   sl.reset();
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
-  // The login view that stands in for the guarded tabs takes its use cases from the registry.
-  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+  // The login view and the profile take their use cases from the registry; no backend answers.
+  const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
   registerAuthenticationDependencies();
+  registerProfileDependencies();
   leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});
   // The box's IndexedDB runs on setImmediate, which stays real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -141,6 +145,24 @@ describe('MainScreen tabs', () => {
     expect(page(4)).toBeInTheDocument();
     await tap('إعلاناتي');
     expect(screen.getByRole('heading', { name: loginHeading })).toBeInTheDocument();
+  });
+});
+
+describe('MainScreen profile', () => {
+  it('refreshes the shared profile once for a signed-in user', async () => {
+    await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');
+    const refresh = vi.spyOn(ProfileCubit.prototype, 'getProfile');
+    await mountShell();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await tap('المفضلة');
+    await tap('الرئيسية');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the profile alone for a guest', async () => {
+    const refresh = vi.spyOn(ProfileCubit.prototype, 'getProfile');
+    await mountShell();
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 
