@@ -1,6 +1,5 @@
 import { ImageCompressor, type JpegCompressOptions, jpegTargetSize } from './image_compressor';
-
-type Size = { width: number; height: number };
+import { encodeJpeg } from './jpeg_canvas';
 
 /** Decodes with `createImageBitmap` (orientation applied) and re-encodes through a canvas. */
 export class BrowserImageCompressor extends ImageCompressor {
@@ -9,7 +8,7 @@ export class BrowserImageCompressor extends ImageCompressor {
     try {
       const size = jpegTargetSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
       for (let attempt = 0; attempt <= options.retries; attempt++) {
-        const blob = await encode(bitmap, size, options.quality / 100);
+        const blob = await encodeJpeg(bitmap, size, options.quality / 100);
         if (blob) return blob;
       }
       return null;
@@ -17,30 +16,4 @@ export class BrowserImageCompressor extends ImageCompressor {
       bitmap.close();
     }
   }
-}
-
-function draw(
-  context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D,
-  bitmap: ImageBitmap,
-  size: Size,
-) {
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, 0, 0, size.width, size.height);
-}
-
-async function encode(bitmap: ImageBitmap, size: Size, quality: number): Promise<Blob | null> {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(size.width, size.height);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    draw(context, bitmap, size);
-    return canvas.convertToBlob({ type: 'image/jpeg', quality });
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) return null;
-  draw(context, bitmap, size);
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
 }

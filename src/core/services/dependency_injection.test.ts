@@ -8,6 +8,7 @@ import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remo
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 import { Clipboard } from '@/platform/clipboard';
+import { ImagePicker } from '@/platform/image_picker';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import type { Token } from '@/platform/service_registry';
 import { ShareSheet } from '@/platform/share_sheet';
@@ -42,7 +43,7 @@ afterEach(() => sl.reset());
 describe('initializeDependencies', () => {
   it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 9)).toEqual([
+    expect(registered.slice(0, 10)).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
@@ -52,9 +53,10 @@ describe('initializeDependencies', () => {
       UrlLauncher,
       ShareSheet,
       Clipboard,
+      ImagePicker,
     ]);
     const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(9);
+    expect(position(AuthenticationRemoteDatasource)).toBe(10);
     expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
     expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
   });

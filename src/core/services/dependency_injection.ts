@@ -7,11 +7,13 @@ import { registerAttributeDependencies, registerItemsDependencies } from '@/feat
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { Clipboard } from '@/platform/clipboard';
+import { ImagePicker } from '@/platform/image_picker';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { WebClipboard } from '@/platform/web_clipboard';
+import { WebImagePicker } from '@/platform/web_image_picker';
 import { WebShareSheet } from '@/platform/web_share_sheet';
 import { WebUrlLauncher } from '@/platform/web_url_launcher';
 import { CacheService } from './cache_service';
@@ -43,6 +45,7 @@ function _registerCoreDependencies(): void {
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
   sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   sl.registerLazySingleton(Clipboard, () => new WebClipboard());
+  sl.registerLazySingleton(ImagePicker, () => new WebImagePicker());
 }
 
 function _registerAuthenticationDependencies(): void {
