@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/preact';
 import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCubit } from '@/app/cubit/app_cubit';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
@@ -15,6 +16,7 @@ import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { HistoryBridge } from '@/platform/navigator/history_bridge';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
@@ -24,7 +26,7 @@ import table from '../../public/assets/lang/ar.json';
 const exitMessage = 'اضغط زر الرجوع مرة أخرى للخروج من التطبيق';
 const loginHeading = 'تسجيل الدخول';
 const tabs = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
-const pages = ['حسابي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'الرئيسية'];
+const pages = ['ملفي الشخصي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'الرئيسية'];
 
 let gate: PendingNavigationGate;
 let leave: ReturnType<typeof vi.spyOn>;
@@ -42,9 +44,12 @@ async function mountShell(): Promise<void> {
   render(
     <ThemeScope theme={LightTheme.instance.themeData} width={400}>
       <LocalizationProvider value={new AppLocalizations('ar', table)}>
-        <SnackbarHost messengerKey={new SnackbarMessengerKey()}>
-          <Navigator initialRoute="/home" onGenerateRoute={RouteHandler.generateRoute} />
-        </SnackbarHost>
+        {/* The root view provides the app state, which the profile tab's theme switch reads. */}
+        <BlocProvider type={AppCubit} create={() => new AppCubit()}>
+          <SnackbarHost messengerKey={new SnackbarMessengerKey()}>
+            <Navigator initialRoute="/home" onGenerateRoute={RouteHandler.generateRoute} />
+          </SnackbarHost>
+        </BlocProvider>
       </LocalizationProvider>
     </ThemeScope>,
   );
@@ -74,6 +79,7 @@ const exitShown = () => screen.queryByText(exitMessage) !== null;
 beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
+  await import('@/features/profile/presentation/pages/profile/profile_page');
 });
 
 beforeEach(async () => {

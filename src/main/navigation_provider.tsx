@@ -13,6 +13,10 @@ const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
 );
+const ProfilePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/profile/profile_page'),
+  (module) => module.ProfilePage,
+);
 
 let navigationEntities: readonly NavigationEntity[] | undefined;
 
@@ -21,7 +25,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'profile',
       icon: MdPersonOutline,
-      screen: <TabPlaceholder title="حسابي" />,
+      screen: <ProfilePage />,
       requiresAuth: true,
     }),
     new NavigationEntity({

@@ -4,12 +4,11 @@
  * "?" for a name that is absent or only blanks.
  */
 export function getInitials(name: string | null | undefined): string {
-  const words = (name ?? '').trim().split(/\s+/).filter((word) => word !== '');
+  const words = (name ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter((word) => word !== '');
   if (words.length === 0) return '?';
   const first = (word: string) => String.fromCodePoint(word.codePointAt(0) ?? 0x3f);
-  return words
-    .slice(0, 2)
-    .map(first)
-    .join('')
-    .toUpperCase();
+  return words.slice(0, 2).map(first).join('').toUpperCase();
 }

@@ -30,7 +30,8 @@ describe('getInitials', () => {
 });
 
 describe('contactLine', () => {
-  const user = (fields: { email?: string; phone?: string }) => new UserModel({ id: 1, name: 'سامر', ...fields });
+  const user = (fields: { email?: string; phone?: string }) =>
+    new UserModel({ id: 1, name: 'سامر', ...fields });
 
   it.each<[string, { email?: string; phone?: string }, string | undefined]>([
     ['the e-mail even with a phone', { email: 'a@b.sy', phone: '+963933221100' }, 'a@b.sy'],
