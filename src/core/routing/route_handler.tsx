@@ -13,6 +13,7 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '@/features/item/presentation/item_route_providers';
+import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
 import { MainScreen } from '@/main/main_screen';
@@ -52,6 +53,10 @@ const NotificationSettingsPage = lazyScreen(
   () =>
     import('@/features/notifications/presentation/screens/notification_settings/notification_settings_page'),
   (module) => module.NotificationSettingsPage,
+);
+const UpdateProfilePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/update_profile/update_profile_page'),
+  (module) => module.UpdateProfilePage,
 );
 const FaqPage = lazyScreen(
   () => import('@/features/faq/presentation/screens/faq_page'),
@@ -109,7 +114,7 @@ export const routeTable = {
   },
   updateProfile: {
     read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
-    build: notBuilt,
+    build: ({ user }) => provideUpdateProfileRoute(<UpdateProfilePage user={user} />),
   },
   forgetPassword: {
     read: noArgument,
