@@ -84,7 +84,7 @@ function show(state: ProfileState = ProfileState.loaded({ user: samer })) {
       ),
     },
   );
-  const entry = (name: string) => screen.getByRole('button', { name, exact: true });
+  const entry = (name: string) => screen.getByRole('button', { name });
   const toggle = (name: string) => screen.getByRole('switch', { name });
   // Every entry of a user who is not verified is a control named by its title.
   const titles = () =>
