@@ -4,10 +4,9 @@ import { useAppForm } from '@/core/components/form/app_form';
 import { useTextController } from '@/core/components/form/text_controller';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { sl } from '@/core/services/service_locator';
-import { customShowSnackBar, showErrorSnackBar, Type } from '@/core/utils/show_snackbar';
+import { customShowSnackBar, showErrorSnackBar, showFailureToast, Type } from '@/core/utils/show_snackbar';
 import type { UserEntity } from '@/features/authentication/domain/entities/user_entity';
 import { ChangePasswordCubit } from '@/features/authentication/presentation/blocs/change_password_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
@@ -88,10 +87,7 @@ export function UpdateProfilePage({ user }: { user: UserEntity }) {
         void customShowSnackBar(messenger, { body: 'تم تحديث الملف الشخصي بنجاح', type: Type.success });
         context.pop(true);
       },
-      error: (failure) =>
-        showErrorSnackBar(messenger, tr, failure, {
-          fallbackMessage: failureText(tr, failure.message, failure.statusCode),
-        }),
+      error: (failure) => showErrorSnackBar(messenger, tr, failure),
     }),
   );
 
@@ -105,8 +101,8 @@ export function UpdateProfilePage({ user }: { user: UserEntity }) {
         setPasswordOpen(false);
         passwordCubit.reset();
       },
-      error: (message) => {
-        void customShowSnackBar(messenger, { title: failureText(tr, message), type: Type.error });
+      error: (failure) => {
+        void showFailureToast(messenger, tr, failure);
         passwordCubit.reset();
       },
     }),
