@@ -5,6 +5,8 @@ import { useAppFontStyle } from '@/core/themes/theme_scope';
 
 export interface SettingsEntryProps {
   icon: IconType;
+  /** Names the icon's state: a new key turns the new icon in over 300 ms. */
+  iconKey?: string;
   /** The icon tile's gradient, start and end as CSS colours. */
   gradient: readonly [string, string];
   title: string;
@@ -24,6 +26,7 @@ export interface SettingsEntryProps {
 /** One card of the settings menu; the whole card is the control. */
 export function SettingsEntry({
   icon: Icon,
+  iconKey,
   gradient,
   title,
   subtitle,
@@ -43,7 +46,11 @@ export function SettingsEntry({
         style={{ background: `linear-gradient(135deg, ${gradient[0]}, ${gradient[1]})` }}
         aria-hidden
       >
-        <Icon size={22} />
+        {iconKey === undefined ? (
+          <Icon size={22} />
+        ) : (
+          <Icon key={iconKey} className="settings-entry__icon" size={22} />
+        )}
       </span>
       <span className="settings-entry__texts">
         <span className="settings-entry__title" style={{ ...fonts.semiBold(15), color: undefined }}>

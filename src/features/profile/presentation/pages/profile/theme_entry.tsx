@@ -29,6 +29,7 @@ export function ThemeEntry() {
   return (
     <SettingsEntry
       icon={on ? MdDarkMode : MdLightMode}
+      iconKey={on ? 'moon' : 'sun'}
       gradient={['#5C6BC0', '#3949AB']}
       title="الوضع الداكن"
       subtitle={on ? 'مُفعّل حالياً' : 'غير مُفعّل'}
