@@ -24,6 +24,8 @@ export function NotificationSettingsPage() {
   const [preferences, setPreferences] = useState<Preferences | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const shown = useRef(true);
+  // Two taps in one frame both see the state before the first one's change.
+  const sending = useRef(false);
   const messenger = useSnackbarMessenger();
 
   useEffect(() => {
@@ -37,7 +39,8 @@ export function NotificationSettingsPage() {
   }, [service]);
 
   const onSave = async () => {
-    if (!preferences || saving) return;
+    if (!preferences || sending.current) return;
+    sending.current = true;
     setSaving(true);
     try {
       await service.save(preferences);
@@ -53,6 +56,7 @@ export function NotificationSettingsPage() {
         showAppSnackBar(messenger, 'حدث خطأ أثناء الحفظ', { backgroundColor: failedRed, duration: 4000 });
       }
     } finally {
+      sending.current = false;
       if (shown.current) setSaving(false);
     }
   };
