@@ -158,7 +158,7 @@ describe('ProfilePage header', () => {
     [undefined, 0],
   ])('reloads the user after the edit page closes with %s', async (result, expected) => {
     const { user, navigatorKey, stack } = show();
-    await user.click(screen.getByRole('button', { name: /samer khatib/ }));
+    await user.dblClick(screen.getByRole('button', { name: /samer khatib/ }));
     expect(stack()).toEqual(['/', '/updateProfile']);
     expect(screen.getByText(/argument/)).toBeInTheDocument();
     navigatorKey.current?.pop(result);

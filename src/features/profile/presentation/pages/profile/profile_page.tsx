@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { MdLogout, MdStorefront } from 'react-icons/md';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
@@ -39,9 +39,17 @@ export function ProfilePage({ createBiometricService = newBiometricService }: Pr
   const user = state.maybeWhen({ loaded: (loaded) => loaded, orElse: () => undefined });
   const isStore = user !== undefined && UserEntityX.isStore(user);
 
-  const onEdit = async (editing: UserModel) => {
-    const result = await context.pushNamed(AppRoute.updateProfile.path, editing);
-    if (result === true) void profile.getProfile();
+  // A second tap while the edit page opens would open it twice.
+  const editing = useRef(false);
+  const onEdit = async (user: UserModel) => {
+    if (editing.current) return;
+    editing.current = true;
+    try {
+      const result = await context.pushNamed(AppRoute.updateProfile.path, user);
+      if (result === true) void profile.getProfile();
+    } finally {
+      editing.current = false;
+    }
   };
 
   return (
