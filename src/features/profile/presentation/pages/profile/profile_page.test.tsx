@@ -190,7 +190,7 @@ describe('ProfilePage settings menu', () => {
     ['الأسئلة الشائعة', '/faq'],
   ])('%s opens %s', async (name, route) => {
     const { user, entry, stack } = show();
-    await user.click(entry(name));
+    await user.dblClick(entry(name));
     expect(stack()).toEqual(['/', route]);
   });
 

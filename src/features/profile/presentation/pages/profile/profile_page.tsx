@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { MdLogout, MdStorefront } from 'react-icons/md';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
-import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { AppRoute } from '@/core/routing/app_route';
 import { BiometricService } from '@/core/services/biometric_service';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
@@ -15,6 +14,7 @@ import { ProfileHeaderCard } from './profile_header_card';
 import { SettingsMenu } from './settings_menu';
 import { StoreBanner } from './store_banner';
 import { useBiometricToggle } from './use_biometric_toggle';
+import { useSinglePush } from './use_single_push';
 import './profile_page.css';
 
 interface ProfilePageProps {
@@ -33,23 +33,14 @@ export function ProfilePage({ createBiometricService = newBiometricService }: Pr
   const state = useBlocState(profile);
   const [biometricService] = useState(createBiometricService);
   const biometric = useBiometricToggle(biometricService);
-  const context = useContextExtensions();
+  const push = useSinglePush();
   const fonts = useAppFontStyle();
 
   const user = state.maybeWhen({ loaded: (loaded) => loaded, orElse: () => undefined });
   const isStore = user !== undefined && UserEntityX.isStore(user);
 
-  // A second tap while the edit page opens would open it twice.
-  const editing = useRef(false);
   const onEdit = async (user: UserModel) => {
-    if (editing.current) return;
-    editing.current = true;
-    try {
-      const result = await context.pushNamed(AppRoute.updateProfile.path, user);
-      if (result === true) void profile.getProfile();
-    } finally {
-      editing.current = false;
-    }
+    if ((await push(AppRoute.updateProfile.path, user)) === true) void profile.getProfile();
   };
 
   return (

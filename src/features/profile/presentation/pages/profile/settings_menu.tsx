@@ -8,7 +8,6 @@ import {
   MdSupportAgent,
 } from 'react-icons/md';
 import { AppConfig } from '@/core/constants/app_config';
-import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { sl } from '@/core/services/service_locator';
@@ -21,6 +20,7 @@ import { BiometricEntry } from './biometric_entry';
 import { SettingsEntry } from './settings_entry';
 import { ThemeEntry } from './theme_entry';
 import type { BiometricToggle } from './use_biometric_toggle';
+import { useSinglePush } from './use_single_push';
 import { VerificationEntry } from './verification_entry';
 
 interface SettingsMenuProps {
@@ -39,10 +39,10 @@ async function openStorePage(): Promise<void> {
 
 /** The settings, in their fixed order; the fingerprint entry only on a device that can use it. */
 export function SettingsMenu({ isStore, isVerified, biometric }: SettingsMenuProps) {
-  const context = useContextExtensions();
+  const pushOnce = useSinglePush();
   const tr = useTr();
   const fonts = useAppFontStyle();
-  const push = (route: AppRoute) => () => void context.pushNamed(route.path);
+  const push = (route: AppRoute) => () => void pushOnce(route.path);
 
   return (
     <section className="settings-menu" aria-labelledby="settings-menu-heading">
