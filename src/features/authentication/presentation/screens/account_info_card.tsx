@@ -6,7 +6,6 @@ import {
   MdOutlinePhone,
   MdOutlineVerifiedUser,
 } from 'react-icons/md';
-import { LtrText } from '@/core/components/ltr_text';
 import { toCss, withOpacity } from '@/core/constants/app_colors';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import type { SignupParams } from '@/features/authentication/domain/usecases/signup_params';
@@ -16,7 +15,7 @@ interface InfoData {
   readonly icon: IconType;
   readonly label: string;
   readonly value: string;
-  /** A contact, written left to right. */
+  /** A contact, written left to right; a long one is cut at its end. */
   readonly ltr?: boolean;
 }
 
@@ -43,8 +42,8 @@ function InfoRow({ icon: Icon, label, value, ltr }: InfoData) {
       </span>
       <span className="account-card__texts">
         <span style={{ ...fonts.regular(12), color: toCss(colors.textSecondary) }}>{label}</span>
-        <span className="account-card__value" style={fonts.semiBold(14)}>
-          {ltr ? <LtrText>{value}</LtrText> : value}
+        <span className="account-card__value" dir={ltr ? 'ltr' : undefined} style={fonts.semiBold(14)}>
+          {value}
         </span>
       </span>
     </div>
@@ -70,9 +69,7 @@ export function AccountInfoCard({ params }: { params: SignupParams }) {
       {lines.map((line, index) => (
         <Fragment key={line.label}>
           <InfoRow {...line} />
-          {index < lines.length - 1 ? (
-            <hr className="account-card__divider" style={{ borderColor: toCss(colors.divider) }} />
-          ) : null}
+          {index < lines.length - 1 ? <hr className="account-card__divider" /> : null}
         </Fragment>
       ))}
     </section>

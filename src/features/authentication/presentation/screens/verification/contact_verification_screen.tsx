@@ -144,8 +144,8 @@ export function ContactVerificationScreen<S extends VerificationState>({
       return (
         <button
           type="button"
-          className="verification__link app-touch-target"
-          style={{ ...fonts.semiBold(14), color: primary }}
+          className="verification__link verification__accent app-touch-target"
+          style={{ ...fonts.semiBold(14), color: undefined }}
           onClick={() => void resend()}
         >
           <MdRefresh size={20} aria-hidden />
@@ -180,8 +180,8 @@ export function ContactVerificationScreen<S extends VerificationState>({
         {navigateToHome && original === undefined ? (
           <button
             type="button"
-            className="verification__skip app-touch-target"
-            style={{ ...fonts.medium_14(), color: primary }}
+            className="verification__skip verification__accent app-touch-target"
+            style={{ ...fonts.medium_14(), color: undefined }}
             disabled={reverting}
             onClick={() => void _handleCancel()}
           >
@@ -190,7 +190,7 @@ export function ContactVerificationScreen<S extends VerificationState>({
         ) : null}
       </header>
       <AppForm form={form} submitKeyHint="done" className="verification__body">
-        <span className="verification__badge" style={{ color: primary }}>
+        <span className="verification__badge verification__accent">
           <Icon size={44} aria-hidden />
         </span>
         <h1 className="verification__title" style={fonts.bold(22)}>
@@ -201,7 +201,7 @@ export function ContactVerificationScreen<S extends VerificationState>({
           style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary) }}
         >
           {'أرسلنا كود التحقق إلى '}
-          <span style={{ ...fonts.semiBold(14), color: primary }}>
+          <span className="verification__accent" style={{ ...fonts.semiBold(14), color: undefined }}>
             <LtrText>{kind.mask(contact)}</LtrText>
           </span>
         </p>
