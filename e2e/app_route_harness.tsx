@@ -10,6 +10,7 @@ import { NavigatorKey } from '@/platform/navigator/navigator_key';
 async function start(): Promise<void> {
   document.documentElement.lang = 'ar';
   document.documentElement.dir = 'rtl';
+  document.title = 'فندارا';
   document.body.replaceChildren();
   document.body.style.margin = '0';
   const root = document.createElement('div');

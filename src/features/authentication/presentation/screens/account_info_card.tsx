@@ -41,7 +41,7 @@ function InfoRow({ icon: Icon, label, value, ltr }: InfoData) {
         <Icon size={20} aria-hidden />
       </span>
       <span className="account-card__texts">
-        <span style={{ ...fonts.regular(12), color: toCss(colors.textSecondary) }}>{label}</span>
+        <span style={{ ...fonts.regular(12), color: 'var(--app-text-muted)' }}>{label}</span>
         <span className="account-card__value" dir={ltr ? 'ltr' : undefined} style={fonts.semiBold(14)}>
           {value}
         </span>

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { MdLocationCity, MdMyLocation } from 'react-icons/md';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { MainLandmark } from '@/core/components/main_landmark';
-import { toCss } from '@/core/constants/app_colors';
 import { useSinglePush } from '@/core/extensions/use_single_push';
 import { AppRoute } from '@/core/routing/app_route';
 import { LocationService } from '@/core/services/location_service';
 import { sl } from '@/core/services/service_locator';
-import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { customShowSnackBar, Type } from '@/core/utils/show_snackbar';
 import { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
 import { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
@@ -60,7 +59,6 @@ function LocationBody({ signupCubit }: { signupCubit: SignupCubit }) {
   const [method, setMethod] = useState(LocationMethod.auto);
   const messenger = useSnackbarMessenger();
   const push = useSinglePush();
-  const colors = useActiveColors();
   const fonts = useAppFontStyle();
 
   const showError = (title: string) => void customShowSnackBar(messenger, { title, type: Type.error });
@@ -100,7 +98,7 @@ function LocationBody({ signupCubit }: { signupCubit: SignupCubit }) {
           </h2>
           <p
             className="location-page__text"
-            style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary) }}
+            style={{ ...fonts.regular_14(), color: 'var(--app-text-muted)' }}
           >
             اختر طريقة تحديد موقعك
           </p>

@@ -81,7 +81,7 @@ function PersonalInfoBody() {
               </h2>
               <p
                 className="personal-info__subtitle"
-                style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary) }}
+                style={{ ...fonts.regular_14(), color: 'var(--app-text-muted)' }}
               >
                 ستظهر للمستخدمين الآخرين
               </p>

@@ -1,9 +1,8 @@
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { AppForm, type FormController } from '@/core/components/form/app_form';
 import type { TextController } from '@/core/components/form/text_controller';
-import { toCss } from '@/core/constants/app_colors';
 import { useTr } from '@/core/localization/use_tr';
-import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { Validator } from '@/core/utils/validator';
 import { LoginPrompt } from '@/features/authentication/presentation/widgets/account_prompt';
 import { ContactModeSwitch } from '@/features/authentication/presentation/widgets/contact_mode_switch';
@@ -35,9 +34,8 @@ const phoneHint = '0912345678';
 /** The account data of the first registration step; checked only when "التالي" is pressed. */
 export function RegisterForm({ form, controllers, useEmail, onModeChanged }: RegisterFormProps) {
   const tr = useTr();
-  const colors = useActiveColors();
   const fonts = useAppFontStyle();
-  const secondary = toCss(colors.textSecondary);
+  const secondary = 'var(--app-text-muted)';
 
   const emailField = (
     <CustomTextFormField

@@ -26,7 +26,7 @@ export function SegmentedSwitch<T>({ label, segments, selected, onChanged }: Seg
     <fieldset className="segmented-switch" aria-label={label}>
       {segments.map(({ value, label: text, icon: Icon }) => {
         const isSelected = value === selected;
-        const foreground = toCss(isSelected ? colors.white : colors.textSecondary);
+        const foreground = isSelected ? toCss(colors.white) : 'var(--app-text-muted)';
         return (
           <button
             key={text}

@@ -154,10 +154,7 @@ export function ContactVerificationScreen<S extends VerificationState>({
       );
     }
     return (
-      <p
-        className="verification__resend"
-        style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary) }}
-      >
+      <p className="verification__resend" style={{ ...fonts.regular_14(), color: 'var(--app-text-muted)' }}>
         {'يمكنك إعادة الإرسال بعد '}
         <CountdownBadge seconds={countdown.seconds} />
       </p>
@@ -196,10 +193,7 @@ export function ContactVerificationScreen<S extends VerificationState>({
         <h1 className="verification__title" style={fonts.bold(22)}>
           {kind.title}
         </h1>
-        <p
-          className="verification__text"
-          style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary) }}
-        >
+        <p className="verification__text" style={{ ...fonts.regular_14(), color: 'var(--app-text-muted)' }}>
           {'أرسلنا كود التحقق إلى '}
           <span className="verification__accent" style={{ ...fonts.semiBold(14), color: undefined }}>
             <LtrText>{kind.mask(contact)}</LtrText>
@@ -220,7 +214,7 @@ export function ContactVerificationScreen<S extends VerificationState>({
           <button
             type="button"
             className="verification__link verification__link--muted app-touch-target"
-            style={{ ...fonts.medium_14(), color: toCss(colors.textSecondary) }}
+            style={{ ...fonts.medium_14(), color: 'var(--app-text-muted)' }}
             onClick={goHome}
           >
             تخطي الآن

@@ -1,6 +1,5 @@
 import { MdUndo } from 'react-icons/md';
-import { toCss } from '@/core/constants/app_colors';
-import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { showAppDialog } from '@/platform/ui/dialog';
 import './verification_screen.css';
 
@@ -14,7 +13,6 @@ export async function showRevertDialog(question: string): Promise<boolean> {
 }
 
 function RevertDialog({ question, close }: { question: string; close: (answer: boolean) => void }) {
-  const colors = useActiveColors();
   const fonts = useAppFontStyle();
   return (
     <div className="revert-dialog__content">
@@ -29,7 +27,7 @@ function RevertDialog({ question, close }: { question: string; close: (answer: b
         <button
           type="button"
           className="revert-dialog__no"
-          style={{ ...fonts.medium_14(), color: toCss(colors.textSecondary) }}
+          style={{ ...fonts.medium_14(), color: 'var(--app-text-muted)' }}
           onClick={() => close(false)}
         >
           لا، تراجع
