@@ -92,6 +92,7 @@ test('by e-mail with a chosen city and an avatar, through a trip back to the fir
     email,
     phone: expect.stringContaining(phone.slice(1)),
     city_id: 102,
+    location: 'المزة، دمشق',
     address: 'شارع النصر، بناء رقم 5',
   });
   const image = await request.get(String(stored.image));
@@ -142,26 +143,36 @@ test.describe('by phone with the position the device finds', () => {
         ['country', 'سوريا'],
       ],
     ]);
-    expect(await backendUser(request, { phone })).toMatchObject({ name: 'سامر خطيب', email: null });
+    expect(await backendUser(request, { phone })).toMatchObject({
+      name: 'سامر خطيب',
+      email: null,
+      location: 'جبلة، محافظة اللاذقية، سوريا',
+    });
   });
 });
 
-test('a taken e-mail address is refused with its message, and the last step stays for a change', async ({
-  page,
-  request,
-}) => {
-  const email = uniqueEmail('register.taken');
-  await createAccount(request, email, password);
-  await openRegistration(page);
-  await fillAccount(page, {
-    'الاسم الكامل': 'حساب مكرر',
-    'البريد الإلكتروني': email,
-    'كلمة السر': password,
-    'تأكيد كلمة السر': password,
+for (const [contact, label, message] of [
+  ['e-mail address', 'البريد الإلكتروني', 'البريد الإلكتروني مستخدم في حساب آخر.'],
+  ['phone number', 'رقم الهاتف (اختياري)', 'رقم الهاتف مستخدم في حساب آخر.'],
+] as const) {
+  test(`a taken ${contact} is refused with its message, and the last step stays for a change`, async ({
+    page,
+    request,
+  }) => {
+    const taken = { email: uniqueEmail('register.taken'), phone: uniquePhone() };
+    await createAccount(request, taken.email, password, 'الحساب الأول', taken.phone);
+    await openRegistration(page);
+    await fillAccount(page, {
+      'الاسم الكامل': 'حساب مكرر',
+      'البريد الإلكتروني': label === 'البريد الإلكتروني' ? taken.email : uniqueEmail('register.second'),
+      ...(label === 'رقم الهاتف (اختياري)' ? { [label]: taken.phone } : {}),
+      'كلمة السر': password,
+      'تأكيد كلمة السر': password,
+    });
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await chooseCity(page, 'حلب', 'حلب');
+    await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'إنشاء الحساب' })).toBeEnabled();
   });
-  await page.getByRole('button', { name: 'التالي' }).click();
-  await chooseCity(page, 'حلب', 'حلب');
-  await page.getByRole('button', { name: 'إنشاء الحساب' }).click();
-  await expect(page.getByText('البريد الإلكتروني مستخدم في حساب آخر.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'إنشاء الحساب' })).toBeEnabled();
-});
+}
