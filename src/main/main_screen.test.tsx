@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
 import { RouteHandler } from '@/core/routing/route_handler';
+import { CacheService } from '@/core/services/cache_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
@@ -13,6 +14,10 @@ import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { registerItemsDependencies } from '@/features/item/item_dependencies';
+import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
+import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { HistoryBridge } from '@/platform/navigator/history_bridge';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
@@ -22,7 +27,7 @@ import table from '../../public/assets/lang/ar.json';
 const exitMessage = 'اضغط زر الرجوع مرة أخرى للخروج من التطبيق';
 const loginHeading = 'تسجيل الدخول';
 const tabs = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
-const pages = ['حسابي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'الرئيسية'];
+const pages = ['حسابي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'جميع الإعلانات'];
 
 let gate: PendingNavigationGate;
 let leave: ReturnType<typeof vi.spyOn>;
@@ -66,6 +71,7 @@ const exitShown = () => screen.queryByText(exitMessage) !== null;
 beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
+  await import('@/features/item/presentation/pages/home/home_screen');
 });
 
 beforeEach(async () => {
@@ -76,9 +82,14 @@ beforeEach(async () => {
   sl.reset();
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
-  // The login view that stands in for the guarded tabs takes its use cases from the registry.
-  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+  // The login view and the home tab take their use cases from the registry; no backend answers.
+  const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
+  sl.registerLazySingleton(CacheService, () => new CacheService());
   registerAuthenticationDependencies();
+  registerItemsDependencies();
+  registerProfileDependencies();
+  registerNotificationsDependencies();
   leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});
   // The box's IndexedDB runs on setImmediate, which stays real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -130,6 +141,26 @@ describe('MainScreen tabs', () => {
     expect(page(4)).toBeInTheDocument();
     await tap('إعلاناتي');
     expect(screen.getByRole('heading', { name: loginHeading })).toBeInTheDocument();
+  });
+});
+
+describe('MainScreen profile', () => {
+  it('refreshes the shared profile once for a signed-in user and hands it to the tabs', async () => {
+    await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');
+    await StorageBoxes.appBox.put(StorageKeys.userData, { id: 4, name: 'سامر', city: 'حلب' });
+    const refresh = vi.spyOn(ProfileCubit.prototype, 'getProfile');
+    await mountShell();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('حلب')).toBeInTheDocument();
+    await tap('المفضلة');
+    await tap('الرئيسية');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the profile alone for a guest', async () => {
+    const refresh = vi.spyOn(ProfileCubit.prototype, 'getProfile');
+    await mountShell();
+    expect(refresh).not.toHaveBeenCalled();
   });
 });
 

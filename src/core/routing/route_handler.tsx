@@ -11,6 +11,8 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '@/features/item/presentation/item_route_providers';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
 import { MainScreen } from '@/main/main_screen';
@@ -45,6 +47,14 @@ const ForgetPasswordScreen = lazyScreen(
 const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/presentation/screens/notifications_screen'),
+  (module) => module.NotificationsScreen,
+);
+const TabPlaceholder = lazyScreen(
+  () => import('@/main/placeholders/tab_placeholder'),
+  (module) => module.TabPlaceholder,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -139,7 +149,7 @@ export const routeTable = {
     ),
   },
   items: { read: noArgument, build: () => provideItemsRoute(notBuilt()) },
-  favorite: { read: noArgument, build: notBuilt },
+  favorite: { read: noArgument, build: () => provideFavoriteItems(notBuilt()) },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
@@ -164,7 +174,10 @@ export const routeTable = {
   ad: {
     read: (argument) =>
       Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
-    build: notBuilt,
+    // Holds the details page's place: it names the listing that was opened.
+    build: (listing: { item?: { name: string }; itemId?: number }) => (
+      <TabPlaceholder title={listing.item?.name ?? `الإعلان رقم ${listing.itemId}`} />
+    ),
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
@@ -179,7 +192,14 @@ export const routeTable = {
     build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
   faq: { read: noArgument, build: notBuilt },
-  notifications: { read: noArgument, build: notBuilt },
+  notifications: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={NotificationsCubit} create={() => sl(NotificationsCubit)}>
+        <NotificationsScreen />
+      </BlocProvider>
+    ),
+  },
   notificationSettings: { read: noArgument, build: notBuilt },
   emailVerification: {
     read: (argument) => {

@@ -57,8 +57,8 @@ export function ItemCardCover({ item, showFavorite, onFavoriteTap }: ItemCardCov
               )}
             </button>
           ) : null}
-          <div className="item-card__pills">
-            <span className="item-card__price" style={{ ...fonts.bold(11), color: '#FFFFFF' }}>
+          <div className={rating ? 'item-card__pills item-card__pills--beside-rating' : 'item-card__pills'}>
+            <span className="item-card__price" style={{ ...fonts.bold(10), color: '#FFFFFF' }}>
               <PriceText price={item.price} currency={item.currency} />
             </span>
             {offer ? <Label label={offer} style={badge} /> : null}

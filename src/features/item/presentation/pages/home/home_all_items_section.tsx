@@ -1,0 +1,80 @@
+import { MdGridView, MdRefresh, MdWifiOff } from 'react-icons/md';
+import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { failureText } from '@/core/localization/failure_text';
+import { useTr } from '@/core/localization/use_tr';
+import { AppRoute } from '@/core/routing/app_route';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
+import type { ItemModel } from '@/features/item/data/models/item_model';
+import { ItemCubit } from '@/features/item/presentation/cubit/item/item_cubit';
+import { ItemCardWithFavorite } from '@/features/item/presentation/widgets/item_card_with_favorite';
+import {
+  ListingGrid,
+  ListingGridCell,
+  ListingGridSpinnerCell,
+  ListingSkeletonGrid,
+} from '@/features/item/presentation/widgets/listing_grid';
+import { useOpenListing } from '@/features/item/presentation/widgets/open_listing';
+import { useCubit } from '@/platform/bloc/bloc_provider';
+import { useBlocState } from '@/platform/bloc/use_bloc';
+
+/** The heading of all listings with "عرض الكل"; the grid icon marks a signed-in user with a city. */
+export function HomeAllItemsHeading({ withIcon }: { withIcon: boolean }) {
+  const context = useContextExtensions();
+  const fonts = useAppFontStyle();
+  return (
+    <div className="home-section__heading-row">
+      <h2 id="home-all-items-heading" className="home-section__heading" style={fonts.bold(16)}>
+        {withIcon ? <MdGridView size={18} className="home-section__grid-icon" aria-hidden /> : null}
+        جميع الإعلانات
+      </h2>
+      <button
+        type="button"
+        className="home-section__see-all"
+        style={{ ...fonts.semiBold(13), color: undefined }}
+        onClick={() => void context.pushNamed(AppRoute.items.path)}
+      >
+        عرض الكل
+      </button>
+    </div>
+  );
+}
+
+/** All listings in the grid, page after page; the page after the last is asked by the screen's scroll. */
+export function HomeAllItemsSection({ showFavorite }: { showFavorite: boolean }) {
+  const cubit = useCubit(ItemCubit);
+  const state = useBlocState(cubit);
+  const openListing = useOpenListing();
+  const tr = useTr();
+  const fonts = useAppFontStyle();
+
+  return state.maybeWhen({
+    loaded: (items, hasMore) => (
+      <ListingGrid label="جميع الإعلانات">
+        {items.map((item) => (
+          <ListingGridCell key={(item as ItemModel).id}>
+            <ItemCardWithFavorite item={item as ItemModel} onTap={openListing} showFavorite={showFavorite} />
+          </ListingGridCell>
+        ))}
+        {hasMore ? <ListingGridSpinnerCell /> : null}
+      </ListingGrid>
+    ),
+    error: (failure) => (
+      <div className="home-items-error" role="alert">
+        <MdWifiOff size={64} aria-hidden />
+        <p className="home-items-error__message" style={{ ...fonts.medium(15), color: undefined }}>
+          {failureText(tr, failure.message, failure.statusCode)}
+        </p>
+        <button
+          type="button"
+          className="home-items-error__retry"
+          style={{ ...fonts.semiBold(14), color: undefined }}
+          onClick={() => void cubit.getItems({ refresh: true })}
+        >
+          <MdRefresh size={20} aria-hidden />
+          {tr('tapToRetry')}
+        </button>
+      </div>
+    ),
+    orElse: () => <ListingSkeletonGrid count={6} />,
+  });
+}
