@@ -7,10 +7,14 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { loadSettings } from '../server/settings';
+import { measureHomeReady } from './measure_home';
 import { measurePage, type PageMeasurement } from './measure_page';
+import { measureLongScroll, type ScrollMeasurement } from './measure_scroll';
 import { median, ratio } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/** Listings the long-scroll scenario scrolls through; the stand-in gets as many extra ones. */
+const longScrollListings = 500;
 const root = join(import.meta.dirname, '..');
 
 interface Scenario {
@@ -28,13 +32,17 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function serve(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
+async function serve(
+  distDir: string,
+  extraListings = 0,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
   const settings = loadSettings({
     ...process.env,
     DB_PATH: ':memory:',
     DIST_DIR: distDir,
     UPLOADS_DIR: uploads,
+    EXTRA_LISTINGS: String(extraListings),
   });
   const app = await buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -53,6 +61,7 @@ async function main(): Promise<void> {
   });
 
   const app = await serve(join(root, 'dist'));
+  const manyListings = await serve(join(root, 'dist'), longScrollListings);
   const floor = await serve(floorDist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -65,6 +74,7 @@ async function main(): Promise<void> {
   });
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
+  const homeRows: string[][] = [];
   const rows: string[][] = [
     ['scenario', 'JS+CSS (KB)', 'fonts (KB)', 'floor JS+CSS (KB)', 'FCP (ms)', 'floor FCP (ms)', 'FCP ratio'],
   ];
@@ -101,14 +111,57 @@ async function main(): Promise<void> {
         String(ratio(fcp, floorFcp)),
       ]);
     }
+    const homeReady: number[] = [];
+    const homeFloor: number[] = [];
+    const scrolls: ScrollMeasurement[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      homeFloor.push((await measurePage(browser, `${floor.url}/`, 500)).firstContentfulPaintMs);
+      homeReady.push(await measureHomeReady(browser, `${app.url}/`));
+      scrolls.push(await measureLongScroll(browser, `${manyListings.url}/`, longScrollListings));
+    }
+    const ready = median(homeReady);
+    const readyFloor = median(homeFloor);
+    results['home ready'] = {
+      samplesMs: homeReady,
+      homeReadyMs: ready,
+      floorFirstContentfulPaintMs: readyFloor,
+      ratioToFloorFcp: ratio(ready, readyFloor),
+      goal: 'at most 1.0x the floor page first paint',
+    };
+    results['long scroll'] = {
+      listings: longScrollListings,
+      samples: scrolls,
+      heapGrowthMb: median(scrolls.map((s) => s.heapGrowthBytes)) / 1024 / 1024,
+      longestTaskMs: median(scrolls.map((s) => s.longestTaskMs)),
+      worstLongestTaskMs: Math.max(...scrolls.map((s) => s.longestTaskMs)),
+      slowFrameShare: median(scrolls.map((s) => s.slowFrameShare)),
+      goal: 'heap growth <= 30 MB, no long task > 200 ms; share of frames over 50 ms reported',
+    };
+    homeRows.push(
+      [
+        'home ready (splash gone -> first card painted)',
+        `${ready.toFixed(0)} ms`,
+        `floor FCP ${readyFloor.toFixed(0)} ms`,
+        `ratio ${ratio(ready, readyFloor)}`,
+      ],
+      [
+        `long scroll (${longScrollListings} listings)`,
+        `heap +${(median(scrolls.map((s) => s.heapGrowthBytes)) / 1024 / 1024).toFixed(1)} MB`,
+        `longest task ${median(scrolls.map((s) => s.longestTaskMs)).toFixed(0)} ms (worst ${Math.max(...scrolls.map((s) => s.longestTaskMs)).toFixed(0)})`,
+        `frames > 50 ms ${(median(scrolls.map((s) => s.slowFrameShare)) * 100).toFixed(1)} %`,
+      ],
+    );
   } finally {
     await browser.close();
     await app.close();
+    await manyListings.close();
     await floor.close();
   }
 
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  console.log('');
+  for (const row of homeRows) console.log(row.join('  |  '));
   writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

@@ -7,12 +7,11 @@ test.describe('home for a guest', () => {
   }) => {
     await openHome(page);
     const view = home(page);
-    await expect(view.cards).toHaveCount(10);
+    await expect.poll(view.listingCount).toBe(10);
     await expect.poll(() => view.banners.count()).toBeGreaterThanOrEqual(3);
     await expect.poll(() => view.categories.count()).toBeGreaterThanOrEqual(5);
     await expect(view.mostViewed).toHaveCount(6);
     await expect(view.cards.first().getByRole('heading')).not.toBeEmpty();
-    await expect(page.getByRole('progressbar', { name: 'جاري تحميل المزيد' })).toBeVisible();
     await expect(view.bell).toHaveCount(0);
     await expect(view.hearts).toHaveCount(0);
   });
@@ -23,7 +22,7 @@ test.describe('home for a guest', () => {
     const pages = recordItemPages(page);
     await openHome(page);
     const view = home(page);
-    await expect(view.cards).toHaveCount(10);
+    await expect.poll(view.listingCount).toBe(10);
     // The second page takes its time, so that the scroll steps meanwhile all find it on its way.
     await page.route(/\/api\/items\?.*page=2/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 800));
@@ -33,12 +32,12 @@ test.describe('home for a guest', () => {
       await scrollToEnd(view.scroller);
       await view.scroller.evaluate((element) => element.scrollBy(0, -30));
     }
-    await expect(view.cards).toHaveCount(20);
+    await expect.poll(view.listingCount).toBe(20);
     expect(pages).toEqual([1, 2]);
     await view.scroller.evaluate((element) => element.scrollTo(0, 0));
     await pullDown(page);
     await expect.poll(() => pages).toEqual([1, 2, 1]);
-    await expect(view.cards).toHaveCount(10);
+    await expect.poll(view.listingCount).toBe(10);
   });
 
   test('opens a listing from its card, named as the card shows it', async ({ page }) => {

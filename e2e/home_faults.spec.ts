@@ -36,7 +36,7 @@ test.describe('home in fault mode', () => {
         await expect(view.mostViewed).toHaveCount(6);
         if (section.name !== 'categories')
           await expect.poll(() => view.categories.count()).toBeGreaterThanOrEqual(5);
-        if (section.name !== 'all listings') await expect(view.cards).toHaveCount(10);
+        if (section.name !== 'all listings') await expect.poll(view.listingCount).toBe(10);
         else await expect(view.grid).toHaveCount(0);
         await setFaults([]);
         await retry.click();
@@ -45,7 +45,7 @@ test.describe('home in fault mode', () => {
           await expect.poll(() => view.banners.count()).toBeGreaterThanOrEqual(3);
         if (section.name === 'categories')
           await expect.poll(() => view.categories.count()).toBeGreaterThanOrEqual(5);
-        await expect(view.cards).toHaveCount(10);
+        await expect.poll(view.listingCount).toBe(10);
       } finally {
         await setFaults([]);
       }

@@ -9,6 +9,8 @@ export function home(page: Page) {
     scroller: page.locator('.home-screen__scroll'),
     grid,
     cards: grid.getByRole('article'),
+    /** How many listings the grid holds; it builds only the rows near the screen. */
+    listingCount: async () => Number(await grid.getByRole('listitem').first().getAttribute('aria-setsize')),
     banners: page.getByRole('region', { name: 'العروض' }).getByRole('button'),
     categories: page.getByRole('region', { name: 'الفئات' }).getByRole('button'),
     mostViewed: page.getByRole('region', { name: 'الأكثر مشاهدة' }).getByRole('article'),

@@ -32,10 +32,19 @@ interface ShimmerBoxProps {
   borderRadius?: number | string;
   /** The colour under the sweep; a faint hint colour when absent. */
   baseColor?: string;
+  /** Without the sweep: just the tinted box. */
+  still?: boolean;
 }
 
 /** A box with a light sweeping across it, the look of content that is loading. */
-export function ShimmerBox({ width, height, borderRadius, baseColor }: ShimmerBoxProps) {
+export function ShimmerBox({ width, height, borderRadius, baseColor, still = false }: ShimmerBoxProps) {
   const style = { width, height, borderRadius, '--shimmer-base': baseColor } as CSSProperties;
-  return <span className="shimmer-box" style={style} data-testid="shimmer" aria-hidden />;
+  return (
+    <span
+      className={still ? 'shimmer-box shimmer-box--still' : 'shimmer-box'}
+      style={style}
+      data-testid="shimmer"
+      aria-hidden
+    />
+  );
 }

@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
 import type { BannerModel } from '@/features/item/data/models/banner_model';
+import { whenIdle } from '@/platform/idle';
 import './banner_carousel.css';
 
 /** How long a banner stays before the next one slides in. */
@@ -18,11 +19,15 @@ interface BannerCarouselProps {
  * every 3 seconds, from the last back to the first. A swipe starts the wait over.
  */
 export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
+  // The carousel measures its slides when it starts, which costs a layout; it waits until the rest of
+  // the screen has been drawn. Until then the first banner shows as it is.
+  const [active, setActive] = useState(false);
+  useEffect(() => whenIdle(() => setActive(true)), []);
   // Embla's duration is a speed, not milliseconds; 20 takes about 300 ms.
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: 20 });
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: 20, active });
 
   useEffect(() => {
-    if (!api || banners.length < 2) return;
+    if (!api || !active || banners.length < 2) return;
     let timer = setInterval(() => api.scrollNext(), bannerAutoplayMs);
     const restart = () => {
       clearInterval(timer);
@@ -33,7 +38,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
       clearInterval(timer);
       api.off('pointerUp', restart);
     };
-  }, [api, banners.length]);
+  }, [api, active, banners.length]);
 
   return (
     <section className="banner-carousel" aria-roledescription="carousel" aria-label="العروض">

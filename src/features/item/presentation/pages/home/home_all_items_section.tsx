@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { MdGridView, MdRefresh, MdWifiOff } from 'react-icons/md';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { failureText } from '@/core/localization/failure_text';
@@ -9,8 +10,7 @@ import { ItemCubit } from '@/features/item/presentation/cubit/item/item_cubit';
 import { ItemCardWithFavorite } from '@/features/item/presentation/widgets/item_card_with_favorite';
 import {
   ListingGrid,
-  ListingGridCell,
-  ListingGridSpinnerCell,
+  ListingGridSpinner,
   ListingSkeletonGrid,
 } from '@/features/item/presentation/widgets/listing_grid';
 import { useOpenListing } from '@/features/item/presentation/widgets/open_listing';
@@ -39,8 +39,14 @@ export function HomeAllItemsHeading({ withIcon }: { withIcon: boolean }) {
   );
 }
 
+interface HomeAllItemsSectionProps {
+  showFavorite: boolean;
+  /** The screen's scroll container, which the grid builds its visible rows for. */
+  scroller: RefObject<HTMLElement | null>;
+}
+
 /** All listings in the grid, page after page; the page after the last is asked by the screen's scroll. */
-export function HomeAllItemsSection({ showFavorite }: { showFavorite: boolean }) {
+export function HomeAllItemsSection({ showFavorite, scroller }: HomeAllItemsSectionProps) {
   const cubit = useCubit(ItemCubit);
   const state = useBlocState(cubit);
   const openListing = useOpenListing();
@@ -49,14 +55,24 @@ export function HomeAllItemsSection({ showFavorite }: { showFavorite: boolean })
 
   return state.maybeWhen({
     loaded: (items, hasMore) => (
-      <ListingGrid label="جميع الإعلانات">
-        {items.map((item) => (
-          <ListingGridCell key={(item as ItemModel).id}>
-            <ItemCardWithFavorite item={item as ItemModel} onTap={openListing} showFavorite={showFavorite} />
-          </ListingGridCell>
-        ))}
-        {hasMore ? <ListingGridSpinnerCell /> : null}
-      </ListingGrid>
+      <ListingGrid
+        label="جميع الإعلانات"
+        scroller={scroller}
+        count={items.length + (hasMore ? 1 : 0)}
+        entries={items.length}
+        keyOf={(index) => (index < items.length ? (items[index] as ItemModel).id : 'more')}
+        renderCell={(index) =>
+          index < items.length ? (
+            <ItemCardWithFavorite
+              item={items[index] as ItemModel}
+              onTap={openListing}
+              showFavorite={showFavorite}
+            />
+          ) : (
+            <ListingGridSpinner />
+          )
+        }
+      />
     ),
     error: (failure) => (
       <div className="home-items-error" role="alert">

@@ -148,7 +148,7 @@ function HomeView({ isLoggedIn }: { isLoggedIn: boolean }) {
           <HomeMostViewedSection showFavorite={isLoggedIn} />
           <section className="home-section" aria-labelledby="home-all-items-heading">
             {isLoggedIn ? <SignedInItemsHeading /> : <HomeAllItemsHeading withIcon={false} />}
-            <HomeAllItemsSection showFavorite={isLoggedIn} />
+            <HomeAllItemsSection showFavorite={isLoggedIn} scroller={scroller} />
           </section>
         </div>
       </div>
