@@ -7,12 +7,15 @@ import { AttributeDataSource } from '@/features/item/data/datasources/attribute_
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import type { Token } from '@/platform/service_registry';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { CacheService } from './cache_service';
 import { initializeDependencies } from './dependency_injection';
 import { PendingNavigationGate } from './pending_navigation_gate';
+import { ProfileCubitToken } from './profile_reset_token';
 import { sl } from './service_locator';
 import { SupportInfoService } from './support_info_service';
 
@@ -81,5 +84,12 @@ describe('initializeDependencies', () => {
   it('starts the support settings empty', async () => {
     await initializeDependencies();
     expect(sl(SupportInfoService).supportInfo.equals(SupportInfo.empty)).toBe(true);
+  });
+
+  it('shares one profile cubit, also under the token the logout resets it by, and a new inbox per request', async () => {
+    await initializeDependencies();
+    expect(sl(ProfileCubitToken)).toBe(sl(ProfileCubit));
+    expect(sl(ProfileCubit)).toBe(sl(ProfileCubit));
+    expect(sl(NotificationsCubit)).not.toBe(sl(NotificationsCubit));
   });
 });
