@@ -1,13 +1,28 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { aliases } from './vite.aliases.ts';
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  plugins: [
+    // React's aliases come from vite.aliases.ts, shared with Vitest.
+    preact({ reactAliasesEnabled: false }),
+    // The app registers the worker itself (src/platform/service_worker.ts) and ships its own manifest.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        // Only the woff2 faces: every browser with service workers reads them.
+        globPatterns: ['**/*.{html,js,css,woff2,json,webmanifest,png}'],
+      },
+    }),
+  ],
+  resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

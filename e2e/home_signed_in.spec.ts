@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createAccountWithInbox, home, inboxOf, logIn } from './home_support';
+import { expectCurrentTab } from './tab_bar';
 
 test.describe('home and inbox for a signed-in user', () => {
   test('shows the city and the unread count, and the inbox opens from the bell', async ({
@@ -59,9 +60,7 @@ test.describe('home and inbox for a signed-in user', () => {
     expect((await deleted).ok()).toBe(true);
     await expect(page.getByText(title, { exact: true })).toHaveCount(0);
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expectCurrentTab(page, 'الرئيسية', 15_000);
     await home(page).bell.click();
     await expect(rows).toHaveCount(10);
     await expect(page.getByText(title, { exact: true })).toHaveCount(0);

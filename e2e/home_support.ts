@@ -1,4 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { openLogin } from './login_view';
+import { expectCurrentTab } from './tab_bar';
 
 export const seededPassword = 'Passw0rd!';
 
@@ -16,13 +18,13 @@ export function home(page: Page) {
     mostViewed: page.getByRole('region', { name: 'الأكثر مشاهدة' }).getByRole('article'),
     bell: page.getByRole('button', { name: /^الإشعارات/ }),
     badge: page.getByTestId('unread-badge'),
-    hearts: page.getByRole('button', { name: 'المفضلة', exact: true }),
+    hearts: page.getByRole('button', { name: 'إضافة إلى المفضلة', exact: true }),
   };
 }
 
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
 }
 
 /** A new account in Damascus made through the API, with the demo inbox; its e-mail is unique to the run. */
@@ -51,14 +53,13 @@ export async function createAccountWithInbox(
 
 /** Logs in through the login view of the profile tab; the shell then opens on home. */
 export async function logIn(page: Page, email: string): Promise<void> {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await openLogin(page);
   const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
   await expect(field).toHaveCount(1);
   await field.fill(email);
   await page.getByLabel('كلمة السر', { exact: true }).fill(seededPassword);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+  await expectCurrentTab(page, 'الرئيسية');
 }
 
 /** Scrolls the element's own scroll to its end. */

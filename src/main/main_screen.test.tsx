@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/preact';
 import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
 import { RouteHandler } from '@/core/routing/route_handler';
 import { CacheService } from '@/core/services/cache_service';
+import { FirebaseMessagingService } from '@/core/services/firebase_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
@@ -55,7 +56,7 @@ async function mountShell(): Promise<void> {
 }
 
 async function tap(tab: string): Promise<void> {
-  act(() => screen.getByRole('tab', { name: tab }).click());
+  act(() => tabBar().getByRole('button', { name: tab }).click());
   await settle();
 }
 
@@ -65,7 +66,13 @@ async function pressBack(): Promise<void> {
 }
 
 const page = (index: number) => screen.queryByRole('heading', { name: pages[index] });
-const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+const tabBar = () => within(screen.getByRole('navigation', { name: 'التنقل الرئيسي' }));
+const selectedTab = () =>
+  tabBar()
+    .getAllByRole('button')
+    .filter((tab) => tab.getAttribute('aria-current') === 'page')
+    .map((tab) => tab.getAttribute('aria-label'))
+    .join();
 const exitShown = () => screen.queryByText(exitMessage) !== null;
 
 beforeAll(async () => {
@@ -100,13 +107,16 @@ afterEach(() => {
 });
 
 describe('MainScreen tabs', () => {
-  it('opens on home and then lets the held navigations through', async () => {
+  it('opens on home, starts the push token upload once and then lets the held navigations through', async () => {
+    const upload = vi.spyOn(FirebaseMessagingService, 'startFcmTokenSaveRetry');
     const held = vi.fn();
     gate.enqueue(held);
     await mountShell();
     expect(page(4)).toBeInTheDocument();
     expect(selectedTab()).toBe('الرئيسية');
     expect(held).toHaveBeenCalledTimes(1);
+    await tap('المفضلة');
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -126,6 +136,11 @@ describe('MainScreen tabs', () => {
     expect(page(index) !== null).toBe(loggedIn);
     expect(screen.queryByRole('heading', { name: loginHeading }) !== null).toBe(!loggedIn);
     expect(page(4)).not.toBeInTheDocument();
+    // The tab's view, also the login view that brings a landmark of its own, sits in the shell's one.
+    const [main] = screen.getAllByRole('main');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(within(main).getByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(main.contains(screen.getByRole('navigation'))).toBe(false);
   });
 
   it('shows home without a login and keeps only the active tab mounted', async () => {

@@ -1,8 +1,10 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomMotionNavigationBar } from '@/core/components/custom_navigation_bar';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { MotionTabBarController } from '@/core/components/motion_tab_bar/motion_tab_bar_controller';
 import { useTr } from '@/core/localization/use_tr';
 import { RouteGuard } from '@/core/routing/route_guard';
+import { FirebaseMessagingService } from '@/core/services/firebase_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
 import { AuthHelper } from '@/core/utils/auth_helper';
@@ -48,7 +50,9 @@ function MainShell() {
   const messenger = useSnackbarMessenger();
   const tr = useTr();
 
+  // Runs once the shell's first frame is up.
   useEffect(() => {
+    FirebaseMessagingService.startFcmTokenSaveRetry();
     sl(PendingNavigationGate).open();
   }, []);
 
@@ -72,11 +76,9 @@ function MainShell() {
 
   return (
     <div className="main-screen">
-      <main key={activeIndex} className="main-screen__body">
-        <Suspense fallback={null}>
-          {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
-        </Suspense>
-      </main>
+      <MainLandmark key={activeIndex} className="main-screen__body">
+        {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
+      </MainLandmark>
       <div className="main-screen__bar">
         <CustomMotionNavigationBar
           activeIndex={activeIndex}

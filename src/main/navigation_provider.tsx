@@ -14,8 +14,10 @@ const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
 );
-const loadHomeScreen = () => import('@/features/item/presentation/pages/home/home_screen');
-const HomeScreen = lazyScreen(loadHomeScreen, (module) => module.HomeScreen);
+const HomeScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/home/home_screen'),
+  (module) => module.HomeScreen,
+);
 
 let navigationEntities: readonly NavigationEntity[] | undefined;
 
@@ -66,6 +68,6 @@ export const NavigationProvider = {
 
   /** Fetches the home tab's code ahead of its first showing, so the tab draws at once. */
   preloadHomeScreen(): void {
-    void loadHomeScreen();
+    HomeScreen.preload();
   },
 };

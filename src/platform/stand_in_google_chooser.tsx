@@ -69,10 +69,11 @@ function StandInChooser({ onChosen }: { onChosen: (account: StandInAccount) => v
               type="email"
               dir="ltr"
               autoComplete="email"
+              enterKeyHint="go"
               value={email}
               aria-invalid={error !== undefined || undefined}
               onChange={(event) => {
-                setEmail(event.target.value);
+                setEmail(event.currentTarget.value);
                 setError(undefined);
               }}
             />

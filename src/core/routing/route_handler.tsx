@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
@@ -88,7 +89,8 @@ const paths = {
  * Every route's argument rule and page. A screen plugs in by replacing `notBuilt` with its page,
  * wrapped in the route's `BlocProvider`s (`create` builds the cubit from `sl` on first read; the
  * provider closes it with the route). Every screen but the splash and the shell is loaded through
- * `lazyScreen(() => import(...), (m) => m.Screen)`, so that it is its own chunk.
+ * `lazyScreen(() => import(...), (m) => m.Screen)`, so that it is its own chunk; a chunk that cannot
+ * load shows the failure view in the route's place, never an empty app.
  */
 export const routeTable = {
   splash: { read: noArgument, build: () => <SplashScreen holdTime={1800} /> },
@@ -176,7 +178,9 @@ export const routeTable = {
       Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
     // Holds the details page's place: it names the listing that was opened.
     build: (listing: { item?: { name: string }; itemId?: number }) => (
-      <TabPlaceholder title={listing.item?.name ?? `الإعلان رقم ${listing.itemId}`} />
+      <MainLandmark style={{ height: '100%' }}>
+        <TabPlaceholder title={listing.item?.name ?? `الإعلان رقم ${listing.itemId}`} />
+      </MainLandmark>
     ),
   },
   userItems: {

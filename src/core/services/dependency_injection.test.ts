@@ -9,11 +9,19 @@ import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
+import { AppLinks } from '@/platform/app_links';
+import { Clipboard } from '@/platform/clipboard';
+import { DeviceLocation } from '@/platform/device_location';
+import { LocalNotifications } from '@/platform/local_notifications';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { PushPlatform } from '@/platform/push_platform';
 import type { Token } from '@/platform/service_registry';
+import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { CacheService } from './cache_service';
 import { initializeDependencies } from './dependency_injection';
+import { LocationService } from './location_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { ProfileCubitToken } from './profile_reset_token';
 import { sl } from './service_locator';
@@ -42,16 +50,24 @@ afterEach(() => sl.reset());
 describe('initializeDependencies', () => {
   it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 6)).toEqual([
+    expect(registered.slice(0, 14)).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
       CacheService,
       SupportInfoService,
       PendingNavigationGate,
+      UrlLauncher,
+      ShareSheet,
+      Clipboard,
+      PushPlatform,
+      LocalNotifications,
+      AppLinks,
+      DeviceLocation,
+      LocationService,
     ]);
     const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(6);
+    expect(position(AuthenticationRemoteDatasource)).toBe(14);
     expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
     expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
   });

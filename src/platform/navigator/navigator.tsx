@@ -64,6 +64,7 @@ function RouteLayer({ view }: { view: RouteView }) {
         inert={!view.current}
         aria-hidden={view.current ? undefined : true}
       >
+        {/* A page that suspends waits inside its own route: Preact has no root boundary to fall back on. */}
         <Suspense fallback={null}>{view.page}</Suspense>
       </div>
     </RouteIdContext.Provider>

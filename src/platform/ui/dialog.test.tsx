@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -135,6 +135,43 @@ describe('showAppDialog', () => {
     expect(depth()).toBe(2);
     await user.click(screen.getByRole('button', { name: 'إلغاء' }));
     await waitFor(() => expect(depth()).toBe(1));
+  });
+});
+
+describe('showAppDialog focus', () => {
+  function mountOpener(): { answer: () => Promise<boolean | undefined> } {
+    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    const opener: RouteFactory = (settings) => ({
+      settings,
+      page: (
+        <button type="button" onClick={() => (answer = openConfirm())}>
+          حذف الإعلان
+        </button>
+      ),
+      transitionDuration: 0,
+    });
+    render(
+      <Navigator initialRoute="/" onGenerateRoute={opener}>
+        <OverlayHost />
+      </Navigator>,
+    );
+    return { answer: () => answer };
+  }
+
+  it.each([
+    ['a button inside it', async () => userEvent.click(screen.getByRole('button', { name: 'حذف' }))],
+    ['the back button', pressBack],
+    ['Escape', async () => void act(() => void fireEvent(screen.getByRole('dialog'), new Event('cancel')))],
+  ])('gives the focus back to the button that opened it when closed by %s', async (_name, closeIt) => {
+    const user = userEvent.setup();
+    const { answer } = mountOpener();
+    const opener = screen.getByRole('button', { name: 'حذف الإعلان' });
+    await user.click(opener);
+    screen.getByRole('button', { name: 'إلغاء' }).focus();
+    await closeIt();
+    await answer();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
   });
 });
 

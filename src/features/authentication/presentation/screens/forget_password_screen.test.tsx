@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
@@ -33,6 +33,34 @@ function show() {
   const choose = (mode: string) => user.click(screen.getByRole('button', { name: mode }));
   return { ...view, user, send, choose };
 }
+
+describe('ForgetPasswordScreen keyboard', () => {
+  it.each([
+    ['البريد الإلكتروني', 'sara@souq.sy', { email: 'sara@souq.sy' }],
+    ['رقم الهاتف', '0933221100', { phone: '0933221100' }],
+  ])(
+    'sends once from the %s field with its Send key, also when pressed again while it runs',
+    async (mode, typed, body) => {
+      request.hold();
+      const { user, choose } = show();
+      await choose(mode);
+      const field = screen.getByLabelText(mode, { selector: 'input' });
+      expect(field).toHaveAttribute('enterkeyhint', 'send');
+      expect(field).toHaveAttribute('dir', 'ltr');
+      await user.type(field, `${typed}{Enter}`);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await user.type(field, '{Enter}');
+      expect(request.calls.map((params) => params.toJson())).toEqual([body]);
+    },
+  );
+
+  it('checks the field on Enter exactly as the button does', async () => {
+    const { user } = show();
+    await user.type(screen.getByLabelText('البريد الإلكتروني'), 'not-an-address{Enter}');
+    expect(screen.getByText('يرجى إدخال عنوان بريد إلكتروني صالح')).toBeInTheDocument();
+    expect(request.calls).toEqual([]);
+  });
+});
 
 describe('ForgetPasswordScreen', () => {
   it('opens in e-mail mode and checks the address', async () => {
@@ -89,5 +117,14 @@ describe('ForgetPasswordScreen', () => {
     expect(await screen.findByText(arabicText('receiveTimeoutFromApiServer'))).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'ارسل الكود' })).toBeInTheDocument();
     expect(screen.getByLabelText('البريد الإلكتروني')).toHaveValue('sara@souq.sy');
+  });
+
+  it('shows the generic text for an exception, never its own text', async () => {
+    request.failWith('StorageException: Failed to store value for key: authToken', 1000);
+    const { user, send } = show();
+    await user.type(screen.getByLabelText('البريد الإلكتروني'), 'sara@souq.sy');
+    await send();
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/StorageException/)).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/services/service_locator';
 import { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
@@ -113,6 +113,64 @@ describe('LoginPage submission', () => {
     await submit();
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(shown).not.toBe(message);
+  });
+});
+
+describe('LoginPage failures on screen', () => {
+  it("shows the generic text, not the decoder's, for a login answer that does not decode", async () => {
+    login.failWith('DecodeError: Login: Invalid input: expected object, received string', 1000);
+    const { type, submit } = showLogin();
+    await type('sara@souq.sy', 'Passw0rd!');
+    await submit();
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/DecodeError/)).not.toBeInTheDocument();
+    expect(screen.getByLabelText('البريد الالكتروني أو رقم الهاتف')).toHaveValue('sara@souq.sy');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a sign-in error of the platform',
+      () => {
+        signIn.outcome = new TypeError('gsi failed to load');
+      },
+    ],
+    [
+      'a Google answer that does not decode',
+      () => void googleLogin.failWith('DecodeError: GoogleLogin: data: Invalid input', 1000),
+    ],
+  ])('shows the generic text for %s', async (_name, arrange) => {
+    arrange();
+    const { user } = showLogin();
+    await user.click(screen.getByRole('button', { name: 'المتابعة عبر جوجل' }));
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/Error/)).not.toBeInTheDocument();
+  });
+});
+
+describe('LoginPage keyboard', () => {
+  it('moves from the identifier to the password and submits from there as the button does', async () => {
+    const { user } = showLogin();
+    const identifier = screen.getByLabelText('البريد الالكتروني أو رقم الهاتف');
+    const password = screen.getByLabelText('كلمة السر');
+    expect(identifier).toHaveAttribute('enterkeyhint', 'next');
+    expect(password).toHaveAttribute('enterkeyhint', 'go');
+
+    await user.type(identifier, 'sara@souq.sy{Enter}');
+    expect(password).toHaveFocus();
+    await user.keyboard('short{Enter}');
+    expect(screen.getByText('يجب أن يتكوّن رمز المرور من 8 أحرف على الأقل')).toBeInTheDocument();
+    expect(login.calls).toEqual([]);
+
+    await user.keyboard('-enough{Enter}');
+    expect(login.calls.map((params) => params.toJson())).toEqual([
+      { email: 'sara@souq.sy', password: 'short-enough' },
+    ]);
+  });
+
+  it('lets the identifier follow what is typed and writes the password left to right', () => {
+    showLogin();
+    expect(screen.getByLabelText('البريد الالكتروني أو رقم الهاتف')).toHaveAttribute('dir', 'auto');
+    expect(screen.getByLabelText('كلمة السر')).toHaveAttribute('dir', 'ltr');
   });
 });
 

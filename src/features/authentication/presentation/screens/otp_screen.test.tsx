@@ -1,11 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import type { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
 import type { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
 import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
-import { renderScreens } from '@/features/authentication/test/screen_harness';
+import { arabicText, renderScreens } from '@/features/authentication/test/screen_harness';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { OtpScreen } from './otp_screen';
 
@@ -46,6 +46,40 @@ function show(contact: { email?: string; phone?: string }) {
   const submit = () => user.click(screen.getByRole('button', { name: 'تأكيد' }));
   return { ...view, user, fill, submit };
 }
+
+describe('OtpScreen keyboard', () => {
+  it('walks from the code through the passwords and confirms from the last once', async () => {
+    confirm.hold();
+    const { user } = show({ email: 'sara@souq.sy' });
+    const code = screen.getByLabelText('كود التحقق');
+    const password = screen.getByLabelText('كلمة المرور الجديدة');
+    const confirmation = screen.getByLabelText('تأكيد كلمة المرور');
+    expect([code, password, confirmation].map((field) => field.getAttribute('enterkeyhint'))).toEqual([
+      'next',
+      'next',
+      'done',
+    ]);
+
+    // The fourth digit closes the keyboard; back in the code, its action key moves on.
+    await user.type(code, '0042');
+    expect(code).not.toHaveFocus();
+    await user.type(code, '{Enter}');
+    expect(password).toHaveFocus();
+    await user.keyboard('n3wPassword{Enter}');
+    expect(confirmation).toHaveFocus();
+    await user.keyboard('n3wPassword{Enter}');
+    await user.keyboard('{Enter}');
+    expect(confirm.calls.map((params) => params.toJson().code)).toEqual(['0042']);
+  });
+
+  it('asks for the whole code on Enter as the button does', async () => {
+    const { user, fill } = show({ email: 'sara@souq.sy' });
+    await fill('123', 'n3wPassword', '');
+    await user.type(screen.getByLabelText('تأكيد كلمة المرور'), 'n3wPassword{Enter}');
+    expect(await screen.findByText('الرجاء إدخال كود التحقق كاملاً')).toBeInTheDocument();
+    expect(confirm.calls).toEqual([]);
+  });
+});
 
 describe('OtpScreen', () => {
   it('names the contact the code went to', () => {
@@ -95,6 +129,15 @@ describe('OtpScreen', () => {
     expect(await screen.findByText('تم تغيير كلمة المرور بنجاح')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'route /login' })).toBeInTheDocument();
     expect(stack()).toEqual(['/login']);
+  });
+
+  it('shows the generic text for a confirmation that failed on an exception', async () => {
+    confirm.failWith('TypeError: Cannot read properties of undefined', 1000);
+    const { fill, submit } = show({ phone: '0933221100' });
+    await fill('9999', 'n3wPassword', 'n3wPassword');
+    await submit();
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/TypeError/)).not.toBeInTheDocument();
   });
 
   it("shows the server's message for a refused code", async () => {

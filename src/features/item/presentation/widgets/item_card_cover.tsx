@@ -46,7 +46,7 @@ export function ItemCardCover({ item, showFavorite, onFavoriteTap }: ItemCardCov
             <button
               type="button"
               className="item-card__heart"
-              aria-label="المفضلة"
+              aria-label="إضافة إلى المفضلة"
               aria-pressed={item.isFavorite === true}
               onClick={onHeart}
             >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useRef } from 'react';
 import { installLayoutStubs } from '@/test/layout_stubs';
 import { ListingGrid } from './listing_grid';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { arabicText, renderScreens } from '@/features/authentication/test/screen_harness';
 import type { NotificationRepository } from '@/features/notifications/data/repositories/notification_repository';

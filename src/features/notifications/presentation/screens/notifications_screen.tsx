@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { MdErrorOutline, MdNotificationsNone } from 'react-icons/md';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { RefreshIndicator } from '@/core/components/scroll/refresh_indicator';
 import { usePullToRefresh } from '@/core/components/scroll/use_pull_to_refresh';
 import type { Failure } from '@/core/errors/failure';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureText } from '@/core/utils/failure_text';
 import { showErrorSnackBar } from '@/core/utils/show_snackbar';
 import type { NotificationEntity } from '@/features/notifications/domain/entities/notification_entity';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
@@ -21,6 +22,7 @@ import { NotificationTile } from '@/features/notifications/presentation/widgets/
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc';
 import { useSnackbarMessenger } from '@/platform/ui/snackbar_messenger';
+import '@/platform/ui/touch_target.css';
 import './notifications_screen.css';
 
 /** The inbox of "/notifications": loaded once on opening, and again on a pull or a retry. */
@@ -43,7 +45,7 @@ export function NotificationsScreen() {
     state instanceof NotificationsLoaded && state.unreadCount > 0 ? (
       <button
         type="button"
-        className="notifications-screen__mark-all"
+        className="notifications-screen__mark-all app-touch-target"
         style={{ ...fonts.semiBold(13), color: undefined }}
         onClick={() => void cubit.markAllAsRead().then(tell)}
       >
@@ -54,7 +56,7 @@ export function NotificationsScreen() {
   return (
     <div className="notifications-screen">
       <CustomAppBar title="الإشعارات" actions={markAll} />
-      <div className="notifications-screen__body">
+      <MainLandmark className="notifications-screen__body">
         {state instanceof NotificationsLoading ? (
           <div className="notifications-screen__center">
             <span className="notifications-screen__spinner" role="progressbar" aria-label="جاري التحميل..." />
@@ -64,7 +66,7 @@ export function NotificationsScreen() {
           <div className="notifications-screen__center" role="alert">
             <MdErrorOutline size={56} className="notifications-screen__error-icon" aria-hidden />
             <p className="notifications-screen__message" style={fonts.regular_16()}>
-              {failureText(tr, state.failure.message, state.failure.statusCode)}
+              {failureText(tr, state.failure)}
             </p>
             <button
               type="button"
@@ -88,7 +90,7 @@ export function NotificationsScreen() {
             <NotificationList notifications={state.notifications} onFailure={tell} />
           )
         ) : null}
-      </div>
+      </MainLandmark>
     </div>
   );
 }

@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { launchUrl } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/platform/fake_url_launcher';
 import {
   bannerUrl,
   cannotOpenMessage,
@@ -7,11 +6,6 @@ import {
   openBannerLink,
   openFailedMessage,
 } from './banner_link';
-
-vi.mock('@/platform/url_launcher', () => ({
-  canLaunchUrl: vi.fn(async (url: string) => url.startsWith('https:')),
-  launchUrl: vi.fn(async (url: string) => url.startsWith('https:')),
-}));
 
 describe('bannerUrl', () => {
   it.each([
@@ -24,21 +18,33 @@ describe('bannerUrl', () => {
 });
 
 describe('openBannerLink', () => {
-  it('opens a link over https and reports nothing', async () => {
-    expect(await openBannerLink(' shop.example ')).toBeUndefined();
-    expect(launchUrl).toHaveBeenCalledWith('https://shop.example/');
+  it('opens a link in another app and reports nothing', async () => {
+    const launcher = new FakeUrlLauncher();
+    expect(await openBannerLink(launcher, ' shop.example ')).toBeUndefined();
+    expect(launcher.launched).toEqual([{ url: 'https://shop.example/', mode: 'externalApplication' }]);
+  });
+
+  it('falls back to the default way when no other app takes the link', async () => {
+    const launcher = new FakeUrlLauncher();
+    vi.spyOn(launcher, 'canLaunch').mockResolvedValueOnce(false);
+    expect(await openBannerLink(launcher, 'https://shop.example/')).toBeUndefined();
+    expect(launcher.launched).toEqual([{ url: 'https://shop.example/', mode: 'platformDefault' }]);
   });
 
   it.each([
     ['an empty link', '', invalidLinkMessage],
     ['blanks only', '   ', openFailedMessage],
-    ['a link the launcher refuses', 'http://old.example/', cannotOpenMessage],
+    ['a link nothing opens', 'https://shop.example/', cannotOpenMessage],
   ])('answers %s with its message', async (_label, link, message) => {
-    expect(await openBannerLink(link)).toBe(message);
+    const launcher = new FakeUrlLauncher();
+    launcher.unavailable.add('https://shop.example/');
+    expect(await openBannerLink(launcher, link)).toBe(message);
+    expect(launcher.launched).toEqual([]);
   });
 
   it('counts a launcher that throws as not opened', async () => {
-    vi.mocked(launchUrl).mockRejectedValueOnce(new Error('blocked'));
-    expect(await openBannerLink('https://shop.example/')).toBe(cannotOpenMessage);
+    const launcher = new FakeUrlLauncher();
+    vi.spyOn(launcher, 'launch').mockRejectedValue(new Error('blocked'));
+    expect(await openBannerLink(launcher, 'https://shop.example/')).toBe(cannotOpenMessage);
   });
 });

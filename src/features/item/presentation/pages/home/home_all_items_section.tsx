@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { MdGridView, MdRefresh, MdWifiOff } from 'react-icons/md';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureText } from '@/core/utils/failure_text';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import { ItemCubit } from '@/features/item/presentation/cubit/item/item_cubit';
 import { ItemCardWithFavorite } from '@/features/item/presentation/widgets/item_card_with_favorite';
@@ -16,6 +16,7 @@ import {
 import { useOpenListing } from '@/features/item/presentation/widgets/open_listing';
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc';
+import '@/platform/ui/touch_target.css';
 
 /** The heading of all listings with "عرض الكل"; the grid icon marks a signed-in user with a city. */
 export function HomeAllItemsHeading({ withIcon }: { withIcon: boolean }) {
@@ -29,7 +30,7 @@ export function HomeAllItemsHeading({ withIcon }: { withIcon: boolean }) {
       </h2>
       <button
         type="button"
-        className="home-section__see-all"
+        className="home-section__see-all app-touch-target"
         style={{ ...fonts.semiBold(13), color: undefined }}
         onClick={() => void context.pushNamed(AppRoute.items.path)}
       >
@@ -78,7 +79,7 @@ export function HomeAllItemsSection({ showFavorite, scroller }: HomeAllItemsSect
       <div className="home-items-error" role="alert">
         <MdWifiOff size={64} aria-hidden />
         <p className="home-items-error__message" style={{ ...fonts.medium(15), color: undefined }}>
-          {failureText(tr, failure.message, failure.statusCode)}
+          {failureText(tr, failure)}
         </p>
         <button
           type="button"

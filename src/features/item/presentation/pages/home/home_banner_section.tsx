@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
 import { SkeletonScope } from '@/core/components/shimmer';
+import { useTr } from '@/core/localization/use_tr';
+import { failureMessageText } from '@/core/utils/failure_text';
 import type { BannerModel } from '@/features/item/data/models/banner_model';
 import { BannerCubit } from '@/features/item/presentation/cubit/banner/banner_cubit';
 import { useCubit } from '@/platform/bloc/bloc_provider';
@@ -12,6 +14,7 @@ import { SectionErrorBox } from './section_error_box';
 export function HomeBannerSection({ onBannerTap }: { onBannerTap: (banner: BannerModel) => void }) {
   const cubit = useCubit(BannerCubit);
   const state = useBlocState(cubit);
+  const tr = useTr();
 
   useEffect(() => {
     if (cubit.state.type === 'initial') void cubit.getBanners();
@@ -21,7 +24,11 @@ export function HomeBannerSection({ onBannerTap }: { onBannerTap: (banner: Banne
     // Every banner the repository gives is a `BannerModel`.
     loaded: (banners) => <BannerCarousel banners={banners as readonly BannerModel[]} onTap={onBannerTap} />,
     error: (message) => (
-      <SectionErrorBox message={message} aspectRatio={2.7} onRetry={() => cubit.getBanners()} />
+      <SectionErrorBox
+        text={failureMessageText(tr, message)}
+        aspectRatio={2.7}
+        onRetry={() => cubit.getBanners()}
+      />
     ),
     orElse: () => (
       <SkeletonScope enabled>

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { SkeletonScope } from '@/core/components/shimmer';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureMessageText } from '@/core/utils/failure_text';
 import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { CategoryCubit } from '@/features/item/presentation/cubit/category/category_cubit';
 import { CategoryCard } from '@/features/item/presentation/widgets/category_card';
@@ -19,6 +21,7 @@ export function HomeCategoriesSection() {
   const state = useBlocState(cubit);
   const context = useContextExtensions();
   const fonts = useAppFontStyle();
+  const tr = useTr();
 
   useEffect(() => {
     if (cubit.state.type === 'initial') void cubit.getCategories();
@@ -39,7 +42,9 @@ export function HomeCategoriesSection() {
             ))}
           </div>
         ),
-        error: (message) => <SectionErrorBox message={message} onRetry={() => cubit.getCategories()} />,
+        error: (message) => (
+          <SectionErrorBox text={failureMessageText(tr, message)} onRetry={() => cubit.getCategories()} />
+        ),
         orElse: () => (
           <SkeletonScope enabled>
             <div className="home-section__strip">

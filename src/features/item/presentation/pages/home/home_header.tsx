@@ -35,6 +35,7 @@ export function HomeHeader({ isLoggedIn }: { isLoggedIn: boolean }) {
   const fonts = useAppFontStyle();
   return (
     <header className="home-header">
+      <h1 className="home-header__title">الرئيسية</h1>
       {isLoggedIn ? <UserRow /> : null}
       <button
         type="button"

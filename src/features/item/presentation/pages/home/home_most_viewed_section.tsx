@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { MdLocalFireDepartment } from 'react-icons/md';
+import { useTr } from '@/core/localization/use_tr';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureText } from '@/core/utils/failure_text';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import { MostViewedItemsCubit } from '@/features/item/presentation/cubit/most_viewed_items/most_viewed_items_cubit';
 import { ItemCardWithFavorite } from '@/features/item/presentation/widgets/item_card_with_favorite';
@@ -19,6 +21,7 @@ export function HomeMostViewedSection({ showFavorite }: { showFavorite: boolean 
   const state = useBlocState(cubit);
   const openListing = useOpenListing();
   const fonts = useAppFontStyle();
+  const tr = useTr();
 
   useEffect(() => {
     if (cubit.state.type === 'initial') void cubit.getMostViewedItems();
@@ -46,8 +49,7 @@ export function HomeMostViewedSection({ showFavorite }: { showFavorite: boolean 
         ),
         error: (failure) => (
           <SectionErrorBox
-            message={failure.message}
-            statusCode={failure.statusCode}
+            text={failureText(tr, failure)}
             height={stripHeight}
             onRetry={() => cubit.getMostViewedItems()}
           />

@@ -1,24 +1,17 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
-import { launchUrl } from '@/platform/url_launcher';
+import { fireEvent, screen, within } from '@testing-library/preact';
 import { inbox, renderHome, resetBox, settle, setUpBackend } from './home_test_harness';
-
-vi.mock('@/platform/url_launcher', () => ({
-  canLaunchUrl: vi.fn(async () => true),
-  launchUrl: vi.fn(async () => true),
-}));
 
 const user = { id: 4, name: 'سامر', city: 'حلب' };
 let backend: ReturnType<typeof setUpBackend>;
 
 beforeEach(async () => {
   backend = setUpBackend();
-  vi.mocked(launchUrl).mockClear();
   await resetBox();
 });
 
 const grid = () => screen.getByRole('list', { name: 'جميع الإعلانات' });
-const hearts = () => screen.queryAllByRole('button', { name: 'المفضلة' });
+const opened = () => backend.launcher.launched.map((launch) => launch.url);
+const hearts = () => screen.queryAllByRole('button', { name: 'إضافة إلى المفضلة' });
 
 describe('HomeScreen for a guest', () => {
   it('fills every section, with no city, no bell and no hearts, and never loads the inbox', async () => {
@@ -86,14 +79,14 @@ describe('HomeScreen banners', () => {
     expect(dialog).toHaveTextContent('هل تريد فتح هذا الرابط؟');
     fireEvent.click(within(dialog).getByRole('button', { name: 'نعم' }));
     await settle();
-    expect(launchUrl).toHaveBeenCalledWith('https://shop.example/three');
+    expect(opened()).toEqual(['https://shop.example/three']);
     fireEvent.click(slide(1));
     await settle();
     fireEvent.click(
       within(screen.getByRole('dialog', { name: 'تأكيد' })).getByRole('button', { name: 'نعم' }),
     );
     await settle();
-    expect(launchUrl).toHaveBeenLastCalledWith('https://shop.example/one');
+    expect(opened()).toEqual(['https://shop.example/three', 'https://shop.example/one']);
   });
 
   it('does nothing for a banner without a link, and cancelling opens nothing', async () => {
@@ -107,11 +100,11 @@ describe('HomeScreen banners', () => {
       within(screen.getByRole('dialog', { name: 'تأكيد' })).getByRole('button', { name: 'إلغاء' }),
     );
     await settle();
-    expect(launchUrl).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it('shows the error dialog when the link cannot be opened', async () => {
-    vi.mocked(launchUrl).mockResolvedValueOnce(false);
+    backend.launcher.unavailable.add('https://shop.example/one');
     await renderHome();
     fireEvent.click(slide(1));
     await settle();

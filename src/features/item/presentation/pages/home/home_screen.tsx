@@ -16,6 +16,7 @@ import { ItemCubit } from '@/features/item/presentation/cubit/item/item_cubit';
 import { MostViewedItemsCubit } from '@/features/item/presentation/cubit/most_viewed_items/most_viewed_items_cubit';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
 import { BlocProvider, useCubit } from '@/platform/bloc/bloc_provider';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { openBannerLink } from './banner_link';
 import { HomeAllItemsHeading, HomeAllItemsSection } from './home_all_items_section';
 import { HomeBannerSection } from './home_banner_section';
@@ -133,7 +134,7 @@ function HomeView({ isLoggedIn }: { isLoggedIn: boolean }) {
       { label: 'نعم', value: true },
     ]);
     if (confirmed !== true || !shown.current) return;
-    const problem = await openBannerLink(banner.url);
+    const problem = await openBannerLink(sl(UrlLauncher), banner.url);
     if (problem && shown.current) void showAlertDialog('خطأ', problem, [{ label: 'حسناً', value: true }]);
   }, []);
 

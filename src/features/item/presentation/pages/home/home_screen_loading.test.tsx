@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/preact';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { left, right } from '@/core/utils/either';
 import { arabicText } from '@/features/authentication/test/screen_harness';
@@ -65,7 +65,7 @@ describe('HomeScreen sections fail alone', () => {
     backend.mostViewed.hold();
     await renderHome();
     expect(grid()).toBeNull();
-    expect(screen.queryAllByRole('button', { name: 'المفضلة' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'إضافة إلى المفضلة' })).toHaveLength(0);
     expect(document.querySelectorAll('[inert] article').length).toBe(12);
   });
 });

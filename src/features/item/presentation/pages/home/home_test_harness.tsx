@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/preact';
 import { IDBFactory } from 'fake-indexeddb';
 import type { Failure } from '@/core/errors/failure';
 import type { PaginationParams } from '@/core/models/pagination_params';
@@ -23,6 +23,8 @@ import type { GetProfileUsecase } from '@/features/profile/domain/usecases/get_p
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { DateTime } from '@/platform/date_time';
+import { FakeUrlLauncher } from '@/platform/fake_url_launcher';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { installLayoutStubs } from '@/test/layout_stubs';
 import { HomeScreen } from './home_screen';
 
@@ -85,6 +87,7 @@ export function setUpBackend() {
     mostViewed: new FakeUsecase<GetMostViewedItemsUseCase>(),
     items: new ItemPages(),
     favorite: new FakeUsecase<AddFavoriteItemUseCase>(),
+    launcher: new FakeUrlLauncher(),
     inboxLoads: 0,
     inbox: inbox(0),
   };
@@ -97,6 +100,7 @@ export function setUpBackend() {
   sl.registerSingleton(GetMostViewedItemsUseCase, backend.mostViewed.usecase);
   sl.registerSingleton(GetItemsUseCase, backend.items.usecase);
   sl.registerSingleton(AddFavoriteItemUseCase, backend.favorite.usecase);
+  sl.registerSingleton(UrlLauncher, backend.launcher);
   const repository = {
     getNotifications: async () => {
       backend.inboxLoads += 1;
