@@ -6,7 +6,7 @@ import { openThrottledPage } from './measure_page';
 const homeMarks = `(() => {
   const marks = (window.__homeMarks = {});
   const observer = new MutationObserver(() => {
-    if (marks.shell === undefined && document.querySelector('[role="tablist"]')) marks.shell = performance.now();
+    if (marks.shell === undefined && document.querySelector('.main-screen')) marks.shell = performance.now();
     const title = document.querySelector('.listing-grid .item-card__open');
     if (marks.shell !== undefined && title && title.textContent.trim() && marks.laidOut === undefined) {
       marks.laidOut = performance.now();

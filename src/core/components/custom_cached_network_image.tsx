@@ -30,7 +30,7 @@ export interface CustomCachedNetworkImageProps {
 
 /**
  * A remote picture, loaded lazily and kept by the browser's HTTP cache and the service worker. A
- * tinted box stands in while it loads (sweeping while the screen shows its skeleton); an error icon
+ * tinted box stands in while it loads or while the screen shows its skeleton; an error icon
  * when there is no address or loading failed.
  */
 export function CustomCachedNetworkImage({
@@ -49,15 +49,8 @@ export function CustomCachedNetworkImage({
   const longPress = useLongPress(canOpen ? () => void showFullScreenImage(url, alt) : undefined);
 
   const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%', borderRadius };
-  // Only a skeleton sweeps: a grid of pictures still on their way would otherwise repaint every frame.
   const placeholder = (
-    <ShimmerBox
-      width="100%"
-      height="100%"
-      borderRadius={borderRadius}
-      baseColor={placeholderColor}
-      still={!skeleton}
-    />
+    <ShimmerBox width="100%" height="100%" borderRadius={borderRadius} baseColor={placeholderColor} />
   );
   const errorView = (
     <span className="network-image__error" data-testid="image-error">

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
+import { SkeletonScope } from '@/core/components/shimmer';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { CityModel } from '@/features/authentication/data/models/city_model';
 import { UserModel } from '@/features/authentication/data/models/user_model';
@@ -122,7 +123,11 @@ describe('ItemCard taps', () => {
 });
 
 it('draws an inert skeleton without a heart, texts or a picture request', () => {
-  const { container } = renderInApp(<ItemCardSkeleton />);
+  const { container } = renderInApp(
+    <SkeletonScope enabled>
+      <ItemCardSkeleton />
+    </SkeletonScope>,
+  );
   expect(container.querySelector('[inert]')).not.toBeNull();
   expect(container.querySelector('img')).toBeNull();
   expect(screen.queryByRole('button', { name: 'إضافة إلى المفضلة' })).toBeNull();

@@ -1,5 +1,6 @@
 import { type Key, type ReactNode, type RefObject, useRef } from 'react';
 import { type GridShape, useGridWindow } from '@/core/components/scroll/use_grid_window';
+import { SkeletonScope } from '@/core/components/shimmer';
 import { ItemCardSkeleton } from './listing_skeleton';
 import './listing_grid.css';
 
@@ -74,14 +75,16 @@ export function ListingGridSpinner() {
 /** `count` inert skeleton cards in the grid's shape, while a first page loads. */
 export function ListingSkeletonGrid({ count }: { count: number }) {
   return (
-    <div className="listing-grid" aria-busy="true">
-      {Array.from({ length: count }, (_, index) => (
-        // The placeholders never change order.
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-        <div key={index} className="listing-grid__cell">
-          <ItemCardSkeleton />
-        </div>
-      ))}
-    </div>
+    <SkeletonScope enabled>
+      <div className="listing-grid">
+        {Array.from({ length: count }, (_, index) => (
+          // The placeholders never change order.
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+          <div key={index} className="listing-grid__cell">
+            <ItemCardSkeleton />
+          </div>
+        ))}
+      </div>
+    </SkeletonScope>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { MdLocalFireDepartment } from 'react-icons/md';
+import { SkeletonScope } from '@/core/components/shimmer';
 import { useTr } from '@/core/localization/use_tr';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { failureText } from '@/core/utils/failure_text';
@@ -55,13 +56,15 @@ export function HomeMostViewedSection({ showFavorite }: { showFavorite: boolean 
           />
         ),
         orElse: () => (
-          <div className="home-section__strip home-section__strip--cards" aria-busy="true">
-            {[1, 2, 3, 4, 5, 6].map((key) => (
-              <div key={key} className="home-section__strip-card">
-                <ItemCardSkeleton />
-              </div>
-            ))}
-          </div>
+          <SkeletonScope enabled>
+            <div className="home-section__strip home-section__strip--cards">
+              {[1, 2, 3, 4, 5, 6].map((key) => (
+                <div key={key} className="home-section__strip-card">
+                  <ItemCardSkeleton />
+                </div>
+              ))}
+            </div>
+          </SkeletonScope>
         ),
       })}
     </section>
