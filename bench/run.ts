@@ -10,6 +10,7 @@ import { loadSettings } from '../server/settings';
 import { measureHomeReady } from './measure_home';
 import { measurePage, type PageMeasurement } from './measure_page';
 import { measureLongScroll, type ScrollMeasurement } from './measure_scroll';
+import { measurePicturePreparation, type PicturePreparation, photoPictures } from './picture_preparation';
 import { median, ratio } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -35,7 +36,7 @@ function chromiumPath(): string {
 async function serve(
   distDir: string,
   extraListings = 0,
-): Promise<{ url: string; close: () => Promise<void> }> {
+): Promise<{ url: string; seedPassword: string; close: () => Promise<void> }> {
   const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
   const settings = loadSettings({
     ...process.env,
@@ -46,7 +47,12 @@ async function serve(
   });
   const app = await buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url: address, close: () => app.close() };
+  return { url: address, seedPassword: settings.seedUserPassword, close: () => app.close() };
+}
+
+function printTable(rows: readonly string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 }
 
 async function main(): Promise<void> {
@@ -77,6 +83,7 @@ async function main(): Promise<void> {
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
   const homeRows: string[][] = [];
+  const pictureRows: string[][] = [];
   const rows: string[][] = [
     [
       'scenario',
@@ -150,19 +157,55 @@ async function main(): Promise<void> {
       goal: 'heap growth <= 30 MB, no long task > 200 ms; share of frames over 50 ms reported',
     };
     homeRows.push(
+      ['scenario', 'result', 'against', 'goal'],
       [
         'home ready (splash gone -> first card painted)',
         `${ready.toFixed(0)} ms`,
-        `floor FCP ${readyFloor.toFixed(0)} ms`,
-        `ratio ${ratio(ready, readyFloor)}`,
+        `floor FCP ${readyFloor.toFixed(0)} ms, ratio ${ratio(ready, readyFloor)}`,
+        '<= 1.0x the floor',
       ],
       [
         `long scroll (${longScrollListings} listings)`,
         `heap +${(median(scrolls.map((s) => s.heapGrowthBytes)) / 1024 / 1024).toFixed(1)} MB`,
-        `longest task ${median(scrolls.map((s) => s.longestTaskMs)).toFixed(0)} ms (worst ${Math.max(...scrolls.map((s) => s.longestTaskMs)).toFixed(0)})`,
-        `frames > 50 ms ${(median(scrolls.map((s) => s.slowFrameShare)) * 100).toFixed(1)} %`,
+        `longest task ${median(scrolls.map((s) => s.longestTaskMs)).toFixed(0)} ms (worst ${Math.max(...scrolls.map((s) => s.longestTaskMs)).toFixed(0)}), frames > 50 ms ${(median(scrolls.map((s) => s.slowFrameShare)) * 100).toFixed(1)} %`,
+        '<= 30 MB, tasks <= 200 ms',
       ],
     );
+    const pictures = await photoPictures(browser, [0, 70, 140, 210, 280], 4000, 3000);
+    const account = { phone: '0933221100', password: app.seedPassword };
+    pictureRows.push([
+      'scenario',
+      'total (ms)',
+      'longest task (ms)',
+      'worst longest task (ms)',
+      'picked (KB)',
+      'out (KB)',
+    ]);
+    for (const [name, withoutWorker] of [
+      ['picture preparation', false],
+      ['picture preparation without a worker', true],
+    ] as const) {
+      const samples: PicturePreparation[] = [];
+      for (let i = 0; i < runs; i += 1)
+        samples.push(await measurePicturePreparation(browser, app.url, account, pictures, { withoutWorker }));
+      const preparation = {
+        pictures: `${pictures.length} x 4000x3000 JPEG`,
+        totalMs: median(samples.map((sample) => sample.totalMs)),
+        longestMainThreadTaskMs: median(samples.map((sample) => sample.longestTaskMs)),
+        worstLongestMainThreadTaskMs: Math.max(...samples.map((sample) => sample.longestTaskMs)),
+        bytesPicked: samples[0].bytesPicked,
+        bytesOut: median(samples.map((sample) => sample.bytesOut)),
+      };
+      results[name] = preparation;
+      pictureRows.push([
+        name,
+        preparation.totalMs.toFixed(0),
+        preparation.longestMainThreadTaskMs.toFixed(0),
+        preparation.worstLongestMainThreadTaskMs.toFixed(0),
+        (preparation.bytesPicked / 1024).toFixed(0),
+        (preparation.bytesOut / 1024).toFixed(0),
+      ]);
+    }
   } finally {
     await browser.close();
     await app.close();
@@ -170,10 +213,11 @@ async function main(): Promise<void> {
     await floor.close();
   }
 
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-  console.log('');
-  for (const row of homeRows) console.log(row.join('  |  '));
+  printTable(rows);
+  console.log();
+  printTable(homeRows);
+  console.log();
+  printTable(pictureRows);
   writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/preact';
 import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCubit } from '@/app/cubit/app_cubit';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
@@ -19,6 +20,7 @@ import { registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { HistoryBridge } from '@/platform/navigator/history_bridge';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
@@ -28,7 +30,7 @@ import table from '../../public/assets/lang/ar.json';
 const exitMessage = 'اضغط زر الرجوع مرة أخرى للخروج من التطبيق';
 const loginHeading = 'تسجيل الدخول';
 const tabs = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
-const pages = ['حسابي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'جميع الإعلانات'];
+const pages = ['ملفي الشخصي', 'إعلاناتي', 'إضافة إعلان', 'المفضلة', 'الرئيسية'];
 
 let gate: PendingNavigationGate;
 let leave: ReturnType<typeof vi.spyOn>;
@@ -46,9 +48,12 @@ async function mountShell(): Promise<void> {
   render(
     <ThemeScope theme={LightTheme.instance.themeData} width={400}>
       <LocalizationProvider value={new AppLocalizations('ar', table)}>
-        <SnackbarHost messengerKey={new SnackbarMessengerKey()}>
-          <Navigator initialRoute="/home" onGenerateRoute={RouteHandler.generateRoute} />
-        </SnackbarHost>
+        {/* The root view provides the app state, which the profile tab's theme switch reads. */}
+        <BlocProvider type={AppCubit} create={() => new AppCubit()}>
+          <SnackbarHost messengerKey={new SnackbarMessengerKey()}>
+            <Navigator initialRoute="/home" onGenerateRoute={RouteHandler.generateRoute} />
+          </SnackbarHost>
+        </BlocProvider>
       </LocalizationProvider>
     </ThemeScope>,
   );
@@ -79,6 +84,8 @@ beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
   await import('@/features/item/presentation/pages/home/home_screen');
+  await import('@/features/item/presentation/pages/categories/categories_screen');
+  await import('@/features/profile/presentation/pages/profile/profile_page');
 });
 
 beforeEach(async () => {
@@ -89,7 +96,7 @@ beforeEach(async () => {
   sl.reset();
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
-  // The login view and the home tab take their use cases from the registry; no backend answers.
+  // The login view and the tabs take their use cases from the registry; no backend answers.
   const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
   sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
   sl.registerLazySingleton(CacheService, () => new CacheService());

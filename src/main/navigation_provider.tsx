@@ -18,6 +18,14 @@ const HomeScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/home/home_screen'),
   (module) => module.HomeScreen,
 );
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/categories_screen'),
+  (module) => module.CategoriesScreen,
+);
+const ProfilePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/profile/profile_page'),
+  (module) => module.ProfilePage,
+);
 
 let navigationEntities: readonly NavigationEntity[] | undefined;
 
@@ -26,7 +34,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'profile',
       icon: MdPersonOutline,
-      screen: <TabPlaceholder title="حسابي" />,
+      screen: <ProfilePage />,
       requiresAuth: true,
     }),
     new NavigationEntity({
@@ -38,7 +46,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'add',
       icon: MdAddCircleOutline,
-      screen: <TabPlaceholder title="إضافة إعلان" />,
+      screen: <CategoriesScreen />,
       requiresAuth: true,
     }),
     new NavigationEntity({

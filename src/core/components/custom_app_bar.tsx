@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { MdArrowForward } from 'react-icons/md';
-import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { useNavigator } from '@/platform/navigator/navigator_context';
 
 interface CustomAppBarProps {
   title: string;
@@ -8,12 +8,20 @@ interface CustomAppBarProps {
   actions?: ReactNode;
 }
 
-/** The bar on top of a routed page: back (pointing to the reading start), the title, the actions. */
+/**
+ * The bar on top of a routed page: back (pointing to the reading start), the title, the actions.
+ * Back asks the page first, as the system back does.
+ */
 export function CustomAppBar({ title, actions }: CustomAppBarProps) {
-  const context = useContextExtensions();
+  const navigator = useNavigator();
   return (
     <header className="app-bar">
-      <button type="button" className="app-bar__icon" aria-label="رجوع" onClick={() => context.pop()}>
+      <button
+        type="button"
+        className="app-bar__icon"
+        aria-label="رجوع"
+        onClick={() => void navigator.maybePop()}
+      >
         <MdArrowForward size={24} aria-hidden />
       </button>
       <h1 className="app-bar__title">{title}</h1>

@@ -5,6 +5,8 @@ import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/us
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
+import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
+import { FaqCubit } from '@/features/faq/presentation/cubit/faq_cubit';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
@@ -14,6 +16,7 @@ import {
 } from '@/features/item/presentation/item_route_providers';
 import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
 import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
+import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
 import { MainScreen } from '@/main/main_screen';
@@ -56,6 +59,31 @@ const NotificationsScreen = lazyScreen(
 const TabPlaceholder = lazyScreen(
   () => import('@/main/placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
+);
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/categories_screen'),
+  (module) => module.CategoriesScreen,
+);
+const SubCategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/sub_categories_screen'),
+  (module) => module.SubCategoriesScreen,
+);
+const AddItemScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
+  (module) => module.AddItemScreen,
+);
+const NotificationSettingsPage = lazyScreen(
+  () =>
+    import('@/features/notifications/presentation/screens/notification_settings/notification_settings_page'),
+  (module) => module.NotificationSettingsPage,
+);
+const UpdateProfilePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/update_profile/update_profile_page'),
+  (module) => module.UpdateProfilePage,
+);
+const FaqPage = lazyScreen(
+  () => import('@/features/faq/presentation/screens/faq_page'),
+  (module) => module.FaqPage,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -109,7 +137,7 @@ export const routeTable = {
   },
   updateProfile: {
     read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
-    build: notBuilt,
+    build: ({ user }) => provideUpdateProfileRoute(<UpdateProfilePage user={user} />),
   },
   forgetPassword: {
     read: noArgument,
@@ -168,10 +196,10 @@ export const routeTable = {
     build: () => provideItemsByCategoryRoute(notBuilt()),
   },
   filterItems: { read: noArgument, build: notBuilt },
-  categories: { read: noArgument, build: notBuilt },
+  categories: { read: noArgument, build: () => <CategoriesScreen /> },
   subCategories: {
     read: (argument) => ({ category: requireKind(paths.subCategories, argument, Kinds.categoryEntity) }),
-    build: notBuilt,
+    build: ({ category }) => <SubCategoriesScreen category={category} />,
   },
   ad: {
     read: (argument) =>
@@ -189,13 +217,12 @@ export const routeTable = {
   },
   addItem: {
     read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),
-    build: ({ category }) => provideAddItemRoute(category, notBuilt()),
+    build: ({ category }) => provideAddItemRoute(category, <AddItemScreen category={category} />),
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
     build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
-  faq: { read: noArgument, build: notBuilt },
   notifications: {
     read: noArgument,
     build: () => (
@@ -204,7 +231,15 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  notificationSettings: { read: noArgument, build: notBuilt },
+  faq: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={FaqCubit} create={() => new FaqCubit(sl(GetFaqsUseCase))}>
+        <FaqPage />
+      </BlocProvider>
+    ),
+  },
+  notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
     read: (argument) => {
       const map = requireTextMap(paths.emailVerification, argument);
