@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
@@ -18,6 +19,8 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '@/features/item/presentation/item_route_providers';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
@@ -73,6 +76,14 @@ const EmailVerificationScreen = lazyScreen(
 const PhoneVerificationScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/verification/phone_verification_screen'),
   (module) => module.PhoneVerificationScreen,
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/presentation/screens/notifications_screen'),
+  (module) => module.NotificationsScreen,
+);
+const TabPlaceholder = lazyScreen(
+  () => import('@/main/placeholders/tab_placeholder'),
+  (module) => module.TabPlaceholder,
 );
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
@@ -193,7 +204,7 @@ export const routeTable = {
     ),
   },
   items: { read: noArgument, build: () => provideItemsRoute(notBuilt()) },
-  favorite: { read: noArgument, build: notBuilt },
+  favorite: { read: noArgument, build: () => provideFavoriteItems(notBuilt()) },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
@@ -218,7 +229,12 @@ export const routeTable = {
   ad: {
     read: (argument) =>
       Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
-    build: notBuilt,
+    // Holds the details page's place: it names the listing that was opened.
+    build: (listing: { item?: { name: string }; itemId?: number }) => (
+      <MainLandmark style={{ height: '100%' }}>
+        <TabPlaceholder title={listing.item?.name ?? `الإعلان رقم ${listing.itemId}`} />
+      </MainLandmark>
+    ),
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
@@ -232,6 +248,14 @@ export const routeTable = {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
     build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
+  notifications: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={NotificationsCubit} create={() => sl(NotificationsCubit)}>
+        <NotificationsScreen />
+      </BlocProvider>
+    ),
+  },
   faq: {
     read: noArgument,
     build: () => (
@@ -240,7 +264,6 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  notifications: { read: noArgument, build: notBuilt },
   notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
     read: (argument) => {

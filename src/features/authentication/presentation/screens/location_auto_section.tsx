@@ -1,8 +1,8 @@
 import { MdCheckCircle, MdEditLocation, MdInfoOutline, MdLocationOn, MdMyLocation } from 'react-icons/md';
 import { CustomButton } from '@/core/components/custom_button';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureMessageText } from '@/core/utils/failure_text';
 import { customShowSnackBar, Type } from '@/core/utils/show_snackbar';
 import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
 import type { LocationState } from '@/features/authentication/presentation/blocs/location/location_state';
@@ -30,7 +30,7 @@ export function LocationAutoSection({ onNext, onChooseManually }: LocationAutoSe
 
   useBlocListener(cubit, (next) => {
     if (next.error !== undefined && !next.isLoadingGovernorates) {
-      void customShowSnackBar(messenger, { title: failureText(tr, next.error), type: Type.error });
+      void customShowSnackBar(messenger, { title: failureMessageText(tr, next.error), type: Type.error });
     }
     if (isLocated(next) && !next.isLoadingCities) {
       void customShowSnackBar(messenger, { title: 'تم تحديد موقعك بنجاح', type: Type.success });

@@ -1,6 +1,6 @@
 import { MdTouchApp } from 'react-icons/md';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
+import { failureMessageText } from '@/core/utils/failure_text';
 import { customShowSnackBar, Type } from '@/core/utils/show_snackbar';
 import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
 import type { LocationState } from '@/features/authentication/presentation/blocs/location/location_state';
@@ -20,7 +20,7 @@ export function LocationManualSection({ onNext }: { onNext: (state: LocationStat
 
   useBlocListener(cubit, (next) => {
     if (next.error !== undefined) {
-      void customShowSnackBar(messenger, { title: failureText(tr, next.error), type: Type.error });
+      void customShowSnackBar(messenger, { title: failureMessageText(tr, next.error), type: Type.error });
     }
   });
 
