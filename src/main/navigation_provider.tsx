@@ -22,6 +22,10 @@ const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
 );
+const FavoritePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/favorite/favorite_page'),
+  (module) => module.FavoritePage,
+);
 const ProfilePage = lazyScreen(
   () => import('@/features/profile/presentation/pages/profile/profile_page'),
   (module) => module.ProfilePage,
@@ -52,7 +56,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'favorites',
       icon: MdFavoriteBorder,
-      screen: provideFavoriteItems(<TabPlaceholder title="المفضلة" />),
+      screen: provideFavoriteItems(<FavoritePage />),
       requiresAuth: true,
     }),
     new NavigationEntity({
