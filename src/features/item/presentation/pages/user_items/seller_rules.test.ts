@@ -87,7 +87,7 @@ describe('sellerContacts', () => {
     sellerContacts(seller(fields)).map((contact) => [contact.label, contact.link, contact.external]);
 
   it.each([
-    ['neither phone nor e-mail', { phone: null, email: null }, []],
+    ['neither phone nor e-mail', { phone: undefined, email: undefined }, []],
     ['empty texts', { phone: '', email: '' }, []],
     [
       'a phone only',
