@@ -1,0 +1,220 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { home, openHome } from './home_support';
+import {
+  badgeCount,
+  chooseFilter,
+  expectGridAsStandIn,
+  firstPageQuery,
+  listingGrid,
+  openFilters,
+  queryPairs,
+  recordListRequests,
+  standInTotal,
+} from './listings_support';
+import { pickDate } from './posting_support';
+
+const paging = [
+  ['page', '1'],
+  ['per_page', '10'],
+];
+
+async function openAllListings(page: Page): Promise<string[]> {
+  const urls = recordListRequests(page, '/api/items');
+  await openHome(page);
+  await expect.poll(() => home(page).cards.count()).toBeGreaterThan(0);
+  urls.length = 0;
+  await page.getByRole('button', { name: 'عرض الكل' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'الإعلانات' })).toBeVisible();
+  await expect.poll(() => urls.length).toBeGreaterThan(0);
+  return urls;
+}
+
+async function apply(sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'تطبيق' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('the search bar and its filters', () => {
+  test('each filter kind narrows all listings to what the stand-in holds, and clear all brings them back', async ({
+    page,
+    request,
+  }) => {
+    const urls = await openAllListings(page);
+    const grid = listingGrid(page, 'الإعلانات');
+    const empty = page.getByText('لا توجد إعلانات بعد');
+    await expectGridAsStandIn(request, grid, urls, empty);
+    expect(firstPageQuery(urls)).toEqual(paging);
+    const all = await standInTotal(request, urls);
+
+    const search = page.getByRole('searchbox', { name: 'ابحث عن أي شيء...' });
+    await search.fill('تويوتا');
+    await expect.poll(() => firstPageQuery(urls)).toEqual([...paging, ['search', 'تويوتا']]);
+    await expectGridAsStandIn(request, grid, urls, empty);
+    expect(await standInTotal(request, urls)).toBeLessThan(all);
+    await search.fill('');
+
+    const kinds: [string, (sheet: Locator) => Promise<void>, [string, string][]][] = [
+      [
+        'a city',
+        async (sheet) => {
+          await chooseFilter(page, sheet, 'المحافظة', 'دمشق');
+          await chooseFilter(page, sheet, 'المدينة', 'المزة');
+        },
+        [['city_id', '102']],
+      ],
+      [
+        'prices between two bounds',
+        async (sheet) => {
+          await sheet.getByLabel('السعر الأدنى').fill('1000');
+          await sheet.getByLabel('السعر الأقصى').fill('20000');
+        },
+        [
+          ['min_price', '1000'],
+          ['max_price', '20000'],
+        ],
+      ],
+      ['requests', (sheet) => chooseFilter(page, sheet, 'نوع الإعلان', 'طلب'), [['is_offer', '1']]],
+      ['offers', (sheet) => chooseFilter(page, sheet, 'نوع الإعلان', 'عرض'), [['is_offer', '0']]],
+      ['premium only', (sheet) => sheet.getByLabel('مميز فقط').check(), [['is_premium', 'true']]],
+      ['new goods', (sheet) => chooseFilter(page, sheet, 'الحالة', 'جديد'), [['is_new', '1']]],
+      [
+        'a price on contact',
+        (sheet) => chooseFilter(page, sheet, 'نوع السعر', 'عند التواصل'),
+        [['price_type', 'contact']],
+      ],
+      ['a currency', (sheet) => chooseFilter(page, sheet, 'العملة', 'ل.س ليرة'), [['currency', 'sp']]],
+    ];
+    for (const [kind, choose, sent] of kinds) {
+      await test.step(kind, async () => {
+        const sheet = await openFilters(page);
+        await choose(sheet);
+        await apply(sheet);
+        await expect.poll(() => firstPageQuery(urls)).toEqual([...paging, ...sent]);
+        await expectGridAsStandIn(request, grid, urls, empty);
+        expect(await standInTotal(request, urls)).toBeLessThan(all);
+        expect(await badgeCount(page)).toBe(sent.length);
+        const again = await openFilters(page);
+        await again.getByRole('button', { name: 'مسح الكل' }).click();
+        await expect(again).toHaveCount(0);
+        await expect.poll(() => firstPageQuery(urls)).toEqual(paging);
+        await expectGridAsStandIn(request, grid, urls, empty);
+        expect(await badgeCount(page)).toBe(0);
+      });
+    }
+  });
+
+  test("a category's attributes, all filters in their order, and clear all keeping the search text", async ({
+    page,
+    request,
+  }) => {
+    const urls = recordListRequests(page, /^\/api\/itemsByCategory\//);
+    await openHome(page);
+    await page
+      .getByRole('region', { name: 'الفئات' })
+      .getByRole('button', { name: /سيارات ومركبات/ })
+      .click();
+    await page
+      .getByRole('navigation', { name: 'الفئات الفرعية' })
+      .getByRole('button', { name: /سيارات للبيع/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'سيارات للبيع' })).toBeVisible();
+    const grid = listingGrid(page, 'إعلانات سيارات للبيع');
+    const empty = page.getByText('لا يوجد إعلانات');
+
+    await page.getByRole('searchbox').fill('تويوتا');
+    const sheet = await openFilters(page);
+    await chooseFilter(page, sheet, 'المحافظة', 'دمشق');
+    await chooseFilter(page, sheet, 'المدينة', 'المزة');
+    await chooseFilter(page, sheet, 'نوع السعر', 'سعر ثابت');
+    await chooseFilter(page, sheet, 'العملة', '$ دولار');
+    await sheet.getByLabel('السعر الأدنى').fill('1000');
+    await sheet.getByLabel('السعر الأقصى').fill('20000');
+    await chooseFilter(page, sheet, 'الحالة', 'مستعمل');
+    await chooseFilter(page, sheet, 'نوع الإعلان', 'عرض');
+    await sheet.getByLabel('مميز فقط').check();
+    await expect(sheet.getByRole('heading', { name: 'خصائص الفئة' })).toBeVisible();
+    await chooseFilter(page, sheet, 'الماركة', 'تويوتا');
+    await sheet.getByLabel(/مكيّف/).check();
+    await pickDate(page, 'تاريخ انتهاء الترخيص', '2025-11-30');
+    await apply(sheet);
+
+    const last = () => urls.at(-1) as string;
+    await expect
+      .poll(() => queryPairs(last()).map(([key]) => key))
+      .toEqual([
+        'page',
+        'per_page',
+        'search',
+        'category_id',
+        'city_id',
+        'min_price',
+        'max_price',
+        'is_offer',
+        'is_premium',
+        'is_new',
+        'price_type',
+        'currency',
+        'attributes[1]',
+        'attributes[7]',
+        'attributes[8]',
+      ]);
+    expect(last()).toContain('&attributes[1]=');
+    expect(queryPairs(last()).slice(12)).toEqual([
+      ['attributes[1]', 'تويوتا'],
+      ['attributes[7]', '1'],
+      ['attributes[8]', '2025-11-30'],
+    ]);
+    expect(await badgeCount(page)).toBe(11);
+    const narrowed = await expectGridAsStandIn(request, grid, urls, empty);
+    expect(narrowed).toEqual(['تويوتا كامري 2016 فل كامل']);
+
+    const again = await openFilters(page);
+    await again.getByRole('button', { name: 'مسح الكل' }).click();
+    await expect
+      .poll(() => queryPairs(last()))
+      .toEqual([...paging, ['search', 'تويوتا'], ['category_id', '11']]);
+    await expect(page.getByRole('searchbox')).toHaveValue('تويوتا');
+    expect(await badgeCount(page)).toBe(0);
+    await expectGridAsStandIn(request, grid, urls, empty);
+  });
+
+  test('a category with sub-categories: its rows, the breadcrumb and the sub-category list', async ({
+    page,
+    request,
+  }) => {
+    const urls = recordListRequests(page, /^\/api\/itemsByCategory\//);
+    await openHome(page);
+    await page
+      .getByRole('region', { name: 'الفئات' })
+      .getByRole('button', { name: /سيارات ومركبات/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'سيارات ومركبات' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'مسار الفئات' })).toHaveCount(0);
+    const rows = page.getByRole('navigation', { name: 'الفئات الفرعية' }).getByRole('button');
+    await expect(rows).toHaveText([/سيارات للبيع/, /دراجات نارية/, /قطع غيار/, /شاحنات/, /سيارات للإيجار/]);
+    await expectGridAsStandIn(
+      request,
+      listingGrid(page, 'إعلانات سيارات ومركبات'),
+      urls,
+      page.getByText('لا يوجد إعلانات'),
+    );
+
+    await rows.filter({ hasText: 'سيارات للبيع' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'سيارات للبيع' })).toBeVisible();
+    const trail = page.getByRole('navigation', { name: 'مسار الفئات' });
+    await expect(trail.getByRole('listitem')).toHaveText(['', 'سيارات ومركبات', 'سيارات للبيع']);
+    await expect(trail.locator('[aria-current="page"]')).toHaveText('سيارات للبيع');
+    await expect(page.getByRole('navigation', { name: 'الفئات الفرعية' })).toHaveCount(0);
+    await expect.poll(() => new URL(urls.at(-1) as string).pathname).toBe('/api/itemsByCategory/11');
+    await expectGridAsStandIn(
+      request,
+      listingGrid(page, 'إعلانات سيارات للبيع'),
+      urls,
+      page.getByText('لا يوجد إعلانات'),
+    );
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'سيارات ومركبات' })).toBeVisible();
+    await expect(rows).toHaveCount(5);
+  });
+});
