@@ -217,4 +217,32 @@ test.describe('the search bar and its filters', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'سيارات ومركبات' })).toBeVisible();
     await expect(rows).toHaveCount(5);
   });
+
+  test('the filters sheet opens at 70 % of the screen, drags between 40 % and 95 %, and a pull away closes it', async ({
+    page,
+  }) => {
+    await openAllListings(page);
+    const sheet = await openFilters(page);
+    const panel = page.locator('.app-sheet__body');
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    const share = async () => ((await panel.boundingBox())?.height ?? 0) / screenHeight;
+    await expect.poll(share).toBeCloseTo(0.7, 1);
+    const handle = page.locator('.app-sheet__handle-area');
+    const drag = async (by: number) => {
+      const box = await handle.boundingBox();
+      if (!box) throw new Error('no handle');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (by * step) / 10);
+      await page.mouse.up();
+    };
+    await drag(-600);
+    await expect.poll(share).toBeCloseTo(0.95, 1);
+    await drag(screenHeight * 0.6);
+    await expect.poll(share).toBeCloseTo(0.4, 1);
+    await expect(sheet).toBeVisible();
+    await drag(250);
+    await expect(sheet).toHaveCount(0);
+  });
 });
