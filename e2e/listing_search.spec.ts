@@ -229,6 +229,14 @@ test.describe('the search bar and its filters', () => {
     await expect.poll(share).toBeCloseTo(0.7, 1);
     const handle = page.locator('.app-sheet__handle-area');
     const drag = async (by: number) => {
+      // The sheet slides in and eases to each new height; the finger lands once it stands still.
+      await sheet.evaluate((element) =>
+        Promise.all(
+          element
+            .getAnimations({ subtree: true })
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
       const box = await handle.boundingBox();
       if (!box) throw new Error('no handle');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
