@@ -58,6 +58,10 @@ const AddItemScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
   (module) => module.AddItemScreen,
 );
+const UpdateItemPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/update_item/update_item_page'),
+  (module) => module.UpdateItemPage,
+);
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
 interface RouteEntry<A> {
@@ -189,7 +193,7 @@ export const routeTable = {
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
-    build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
+    build: ({ item }) => provideUpdateItemRoute(item, <UpdateItemPage item={item} />),
   },
   faq: { read: noArgument, build: notBuilt },
   notifications: { read: noArgument, build: notBuilt },
