@@ -76,6 +76,7 @@ beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
   await import('@/features/item/presentation/pages/categories/categories_screen');
+  await import('@/features/item/presentation/pages/my_items/my_items_page');
 });
 
 beforeEach(async () => {

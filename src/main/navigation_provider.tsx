@@ -13,6 +13,10 @@ const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
 );
+const MyItemsPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/my_items/my_items_page'),
+  (module) => module.MyItemsPage,
+);
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
@@ -31,7 +35,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'myItems',
       icon: MdOutlineInventory2,
-      screen: <TabPlaceholder title="إعلاناتي" />,
+      screen: <MyItemsPage />,
       requiresAuth: true,
     }),
     new NavigationEntity({
