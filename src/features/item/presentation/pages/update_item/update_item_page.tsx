@@ -65,7 +65,7 @@ function UpdateItemFrame({ listing, status }: { listing: ItemModel; status?: Ite
   };
 
   return (
-    <MainLandmark className="add-item-screen">
+    <MainLandmark className="add-item-screen update-item-page">
       <CustomAppBar title="تعديل إعلان" />
       {status ? <UpdateStatusBand status={status} /> : null}
       {status === ItemStatus.Rejected && notes !== '' ? (
