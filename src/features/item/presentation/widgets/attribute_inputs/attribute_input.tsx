@@ -74,7 +74,7 @@ export function AttributeInput({
           values={(attribute.listOfValues ?? []).map((choice) => ({ value: choice.value }))}
           selectedValue={value}
           hintText={`اختر ${attribute.name}`}
-          labelText={attribute.description ?? ''}
+          labelText={look.listLabel(attribute)}
           title={attribute.name}
           errorText={look.listAsksForValue && required && !value ? `حقل ${attribute.name} مطلوب` : undefined}
           onChanged={(choice) => {

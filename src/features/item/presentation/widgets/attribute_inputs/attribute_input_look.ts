@@ -11,6 +11,8 @@ export interface AttributeInputLook {
   textRequiredMessage?(attribute: AttributeModel): string;
   /** Whether a required list without a value says so under it. */
   readonly listAsksForValue: boolean;
+  /** The label of a list. */
+  listLabel(attribute: AttributeModel): string;
 }
 
 /** The add wizard's step 2. */
@@ -18,9 +20,10 @@ export const addWizardLook: AttributeInputLook = {
   marksRequired: true,
   textHint: (attribute) => attribute.description ?? '',
   listAsksForValue: true,
+  listLabel: (attribute) => attribute.description ?? '',
 };
 
-/** The update form's step 2: no marks, hints that name the value, and a list is never pressed for. */
+/** The update form's step 1: no marks, hints and labels that name the value, and a list is never pressed for. */
 export const updateFormLook: AttributeInputLook = {
   marksRequired: false,
   textHint: (attribute) =>
@@ -28,4 +31,5 @@ export const updateFormLook: AttributeInputLook = {
     (attribute.type === AttributeType.number ? 'أدخل الرقم' : `أدخل ${attribute.name}`),
   textRequiredMessage: (attribute) => `حقل ${attribute.name} مطلوب`,
   listAsksForValue: false,
+  listLabel: (attribute) => attribute.description ?? attribute.name,
 };
