@@ -10,12 +10,13 @@ export async function createAccount(
   request: APIRequestContext,
   email: string,
   password: string,
+  name = 'حساب الاستعادة',
 ): Promise<void> {
   const governorates = await (await request.get('/api/governorates')).json();
   const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
   const answer = await request.post('/api/user/register', {
     data: {
-      name: 'حساب الاستعادة',
+      name,
       email,
       password,
       password_confirmation: password,
