@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { stubObjectUrls } from '@/core/components/testing/object_urls';
-import { letPendingEffectsRun } from '@/core/components/testing/pending_effects';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { sl } from '@/core/services/service_locator';
 import { left, right } from '@/core/utils/either';
@@ -33,7 +32,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   sl.reset();
 });
-afterAll(letPendingEffectsRun);
 
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
-import { letPendingEffectsRun } from '@/core/components/testing/pending_effects';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { sl } from '@/core/services/service_locator';
 import { left, right } from '@/core/utils/either';
@@ -38,7 +37,6 @@ beforeEach(() => {
   sl.registerSingleton(ShareSheet, shareSheet);
 });
 afterEach(() => sl.reset());
-afterAll(letPendingEffectsRun);
 
 function renderCard(props: Partial<MyItemCardProps> = {}) {
   const callbacks = {
