@@ -134,7 +134,7 @@ test('a seller edits a listing: a picture out, a new one in, another brand and c
   await city.click();
   await page.getByRole('button', { name: 'التالي' }).click();
 
-  await choose(page, 'سامسونج', 'الماركة', 'آبل');
+  await choose(page, 'الماركة', 'الماركة', 'آبل');
   await page.getByRole('button', { name: 'التالي' }).click();
   await expect(page.getByRole('radio', { name: 'الخطة المجانية' })).toBeChecked();
 
