@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
@@ -13,6 +14,8 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '@/features/item/presentation/item_route_providers';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
@@ -48,6 +51,14 @@ const ForgetPasswordScreen = lazyScreen(
 const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/presentation/screens/notifications_screen'),
+  (module) => module.NotificationsScreen,
+);
+const TabPlaceholder = lazyScreen(
+  () => import('@/main/placeholders/tab_placeholder'),
+  (module) => module.TabPlaceholder,
 );
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
@@ -172,7 +183,7 @@ export const routeTable = {
     ),
   },
   items: { read: noArgument, build: () => provideItemsRoute(notBuilt()) },
-  favorite: { read: noArgument, build: notBuilt },
+  favorite: { read: noArgument, build: () => provideFavoriteItems(notBuilt()) },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
@@ -197,7 +208,12 @@ export const routeTable = {
   ad: {
     read: (argument) =>
       Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
-    build: notBuilt,
+    // Holds the details page's place: it names the listing that was opened.
+    build: (listing: { item?: { name: string }; itemId?: number }) => (
+      <MainLandmark style={{ height: '100%' }}>
+        <TabPlaceholder title={listing.item?.name ?? `الإعلان رقم ${listing.itemId}`} />
+      </MainLandmark>
+    ),
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
@@ -211,6 +227,14 @@ export const routeTable = {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
     build: ({ item }) => provideUpdateItemRoute(item, <UpdateItemPage item={item} />),
   },
+  notifications: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={NotificationsCubit} create={() => sl(NotificationsCubit)}>
+        <NotificationsScreen />
+      </BlocProvider>
+    ),
+  },
   faq: {
     read: noArgument,
     build: () => (
@@ -219,7 +243,6 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  notifications: { read: noArgument, build: notBuilt },
   notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
     read: (argument) => {
