@@ -24,3 +24,19 @@ describe('GET /__test__/codes', () => {
     await server.close();
   });
 });
+
+describe('POST /__test__/review', () => {
+  it('puts a listing into a status with the reviewer note, and answers 404 for no listing', async () => {
+    const server = await buildTestServer();
+    const review = (payload: object) =>
+      server.app.inject({ method: 'POST', url: '/__test__/review', payload });
+    expect((await review({ id: 1, status: 'Rejected', note: 'صور غير واضحة' })).statusCode).toBe(200);
+    expect(server.app.db.prepare('SELECT status, employee_notes FROM items WHERE id = 1').get()).toEqual({
+      status: 'Rejected',
+      employee_notes: 'صور غير واضحة',
+    });
+    expect((await review({ id: 999_999, status: 'Active' })).statusCode).toBe(404);
+    expect((await review({ id: 1, status: 'active' })).statusCode).toBe(422);
+    await server.close();
+  });
+});

@@ -3,11 +3,13 @@ import { z } from 'zod';
 import { lastSentCode } from '../auth/code_outbox';
 import { contactKey } from '../auth/contacts';
 import { findAccountByEmail } from '../db/queries/accounts';
+import { setReviewOutcome } from '../db/queries/item_writes';
 import { insertNotifications } from '../db/queries/notifications';
 import { demoInbox } from '../db/seed/inbox_data';
 import { fail, ok } from '../http/envelope';
 import { faultListSchema, faultScopeSchema } from '../http/faults';
 import { parseInput } from '../http/validation';
+import { ITEM_STATUSES } from '../listings/listing_rules';
 
 /** Controls for end-to-end tests; registered only when the TEST_HOOKS setting is on. */
 export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
@@ -40,5 +42,20 @@ export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
     const inbox = demoInbox(app.db, account.id, Date.now());
     insertNotifications(app.db, account.id, inbox);
     return ok(reply, { total: inbox.length, unread: inbox.filter((entry) => !entry.read).length });
+  });
+
+  // Plays the reviewer for a listing a test made: puts it into a status, with a note for a refusal.
+  app.post('/review', async (request, reply) => {
+    const { id, status, note } = parseInput(
+      z.object({
+        id: z.number().int().positive(),
+        status: z.enum(ITEM_STATUSES),
+        note: z.string().trim().min(1).max(500).optional(),
+      }),
+      request.body,
+    );
+    if (!setReviewOutcome(app.db, id, status, note ?? null))
+      return fail(reply, 404, 'No listing has this id.');
+    return ok(reply, { id, status });
   });
 }
