@@ -10,10 +10,6 @@ import { NavigationEntity } from '@/core/models/navigation_entity';
 import { lazyScreen } from '@/core/routing/lazy_screen';
 import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 
-const TabPlaceholder = lazyScreen(
-  () => import('./placeholders/tab_placeholder'),
-  (module) => module.TabPlaceholder,
-);
 const MyItemsPage = lazyScreen(
   () => import('@/features/item/presentation/pages/my_items/my_items_page'),
   (module) => module.MyItemsPage,
