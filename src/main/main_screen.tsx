@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomMotionNavigationBar } from '@/core/components/custom_navigation_bar';
 import { MotionTabBarController } from '@/core/components/motion_tab_bar/motion_tab_bar_controller';
 import { useTr } from '@/core/localization/use_tr';
@@ -59,9 +59,7 @@ export function MainScreen() {
   return (
     <div className="main-screen">
       <main key={activeIndex} className="main-screen__body">
-        <Suspense fallback={null}>
-          {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
-        </Suspense>
+        {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
       </main>
       <div className="main-screen__bar">
         <CustomMotionNavigationBar

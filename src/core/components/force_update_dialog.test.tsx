@@ -1,19 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/constants/app_config';
+import { sl } from '@/core/services/service_locator';
+import { FakeUrlLauncher } from '@/platform/fake_url_launcher';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { ForceUpdateDialog, showForceUpdateDialog } from './force_update_dialog';
 import { renderInApp } from './testing/component_harness';
 
-let launched: string[];
+let launcher: FakeUrlLauncher;
 
 beforeEach(() => {
   window.history.replaceState(null, '');
-  launched = [];
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    launched.push(this.href);
-  });
+  launcher = new FakeUrlLauncher();
+  sl.registerSingleton(UrlLauncher, launcher);
 });
+
+afterEach(() => sl.reset());
+
+const launched = () => launcher.launched.map(({ url }) => url);
 
 async function pressBack(): Promise<void> {
   const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
@@ -51,16 +56,16 @@ describe('the forced-update dialog', () => {
   it('opens the store page on "تحديث الآن" and stays open afterwards', async () => {
     openDialog();
     await userEvent.click(screen.getByRole('button', { name: 'تحديث الآن' }));
-    expect(launched).toEqual([AppConfig.storeUrl]);
+    expect(launched()).toEqual([AppConfig.storeUrl]);
     expect(screen.getByRole('dialog', { name: 'تحديث إلزامي' })).toBeInTheDocument();
   });
 
-  it.each(['http://store.example/souq', 'javascript:alert(1)'])(
+  it.each(['ftp://store.example/souq', 'javascript:alert(1)'])(
     'does nothing on "تحديث الآن" for the store link %j',
     async (storeUrl) => {
       renderInApp(<ForceUpdateDialog version="1.0.0" minVersion="1.0.1" storeUrl={storeUrl} />);
       await userEvent.click(screen.getByRole('button', { name: 'تحديث الآن' }));
-      expect(launched).toEqual([]);
+      expect(launched()).toEqual([]);
     },
   );
 });

@@ -1,9 +1,10 @@
 import { MdDownload, MdSystemUpdate } from 'react-icons/md';
 import { toCss } from '@/core/constants/app_colors';
 import { AppConfig } from '@/core/constants/app_config';
+import { sl } from '@/core/services/service_locator';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import { showAppDialog } from '@/platform/ui/dialog';
-import { canLaunchUrl, launchUrl } from '@/platform/url_launcher';
+import { UrlLauncher } from '@/platform/url_launcher';
 import './force_update_dialog.css';
 
 interface ForceUpdateDialogProps {
@@ -22,7 +23,8 @@ export function ForceUpdateDialog({ version, minVersion, storeUrl }: ForceUpdate
 
   // The dialog stays either way: the app is not usable until it is updated.
   const onUpdate = async () => {
-    if (await canLaunchUrl(storeUrl)) await launchUrl(storeUrl);
+    const launcher = sl(UrlLauncher);
+    if (await launcher.canLaunch(storeUrl)) await launcher.launch(storeUrl, 'externalApplication');
   };
 
   return (

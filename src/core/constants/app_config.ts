@@ -4,6 +4,7 @@ function withoutTrailingSlashes(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const defaultWebBaseUrl = 'https://fandara.sy';
 const defaultStoreUrl = 'https://play.google.com/store/apps/details?id=sy.souq.app';
 
 /** Build settings, read once. */
@@ -14,4 +15,8 @@ export const AppConfig = {
   googleClientId: String(env.VITE_GOOGLE_CLIENT_ID ?? '').trim(),
   /** The app's page in the Android app store, opened by the forced-update dialog. */
   storeUrl: String(env.VITE_STORE_URL ?? '').trim() || defaultStoreUrl,
+  /** The web site whose "/ad/<id>" and "/user/<id>" pages shared links point to; no trailing "/". */
+  webBaseUrl: withoutTrailingSlashes(String(env.VITE_WEB_BASE_URL ?? '').trim() || defaultWebBaseUrl),
+  /** The click-to-chat service: a chat is this address + "/" + the number, its message in "text". */
+  whatsAppBaseUrl: withoutTrailingSlashes(String(env.VITE_WHATSAPP_BASE_URL ?? '').trim() || 'https://wa.me'),
 } as const;

@@ -78,7 +78,8 @@ const paths = {
  * Every route's argument rule and page. A screen plugs in by replacing `notBuilt` with its page,
  * wrapped in the route's `BlocProvider`s (`create` builds the cubit from `sl` on first read; the
  * provider closes it with the route). Every screen but the splash and the shell is loaded through
- * `lazyScreen(() => import(...), (m) => m.Screen)`, so that it is its own chunk.
+ * `lazyScreen(() => import(...), (m) => m.Screen)`, so that it is its own chunk; a chunk that cannot
+ * load shows the failure view in the route's place, never an empty app.
  */
 export const routeTable = {
   splash: { read: noArgument, build: () => <SplashScreen holdTime={1800} /> },

@@ -7,9 +7,12 @@ import { AttributeDataSource } from '@/features/item/data/datasources/attribute_
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
+import { Clipboard } from '@/platform/clipboard';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import type { Token } from '@/platform/service_registry';
+import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { CacheService } from './cache_service';
 import { initializeDependencies } from './dependency_injection';
 import { PendingNavigationGate } from './pending_navigation_gate';
@@ -39,16 +42,19 @@ afterEach(() => sl.reset());
 describe('initializeDependencies', () => {
   it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 6)).toEqual([
+    expect(registered.slice(0, 9)).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
       CacheService,
       SupportInfoService,
       PendingNavigationGate,
+      UrlLauncher,
+      ShareSheet,
+      Clipboard,
     ]);
     const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(6);
+    expect(position(AuthenticationRemoteDatasource)).toBe(9);
     expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
     expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
   });

@@ -5,8 +5,14 @@ import { registerAuthenticationDependencies } from '@/features/authentication/au
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
+import { Clipboard } from '@/platform/clipboard';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { WebClipboard } from '@/platform/web_clipboard';
+import { WebShareSheet } from '@/platform/web_share_sheet';
+import { WebUrlLauncher } from '@/platform/web_url_launcher';
 import { CacheService } from './cache_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';
@@ -33,6 +39,9 @@ function _registerCoreDependencies(): void {
     () => new SupportInfoService(sl(ApiClient), SupportInfo.empty),
   );
   sl.registerLazySingleton(PendingNavigationGate, () => new PendingNavigationGate());
+  sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
+  sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
+  sl.registerLazySingleton(Clipboard, () => new WebClipboard());
 }
 
 function _registerAuthenticationDependencies(): void {

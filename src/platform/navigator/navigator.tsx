@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  Suspense,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { BackLevel, sharedHistoryBridge } from './history_bridge';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -64,7 +57,7 @@ function RouteLayer({ view }: { view: RouteView }) {
         inert={!view.current}
         aria-hidden={view.current ? undefined : true}
       >
-        <Suspense fallback={null}>{view.page}</Suspense>
+        {view.page}
       </div>
     </RouteIdContext.Provider>
   );

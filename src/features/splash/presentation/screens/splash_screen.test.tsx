@@ -9,10 +9,12 @@ import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { SupportInfoService } from '@/core/services/support_info_service';
 import { MemoryBox } from '@/core/services/testing/memory_box';
 import { FakeBiometricPlatform } from '@/platform/fake_biometric_platform';
+import { FakeUrlLauncher } from '@/platform/fake_url_launcher';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import type { RouteFactory } from '@/platform/navigator/route';
 import { OverlayHost } from '@/platform/ui/overlay_host';
+import { UrlLauncher } from '@/platform/url_launcher';
 import { SplashScreen } from './splash_screen';
 
 // The installed version is "1.0.0" in tests.
@@ -149,7 +151,7 @@ describe('SplashScreen unlock', () => {
 
 describe('SplashScreen forced update', () => {
   it('stops at the dialog after the hold, with no navigation, not even after "تحديث الآن"', async () => {
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    sl.registerSingleton(UrlLauncher, new FakeUrlLauncher());
     fetchSettings.mockResolvedValue({ data: settings('1.0.1'), status: 200 } as AxiosResponse<unknown>);
     startSplash(loggedInWithUnlock);
     await elapse(3099);

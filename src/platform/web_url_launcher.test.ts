@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { canLaunchUrl, launchUrl } from './url_launcher';
+import { WebUrlLauncher } from './web_url_launcher';
+
+const launcher = new WebUrlLauncher();
 
 let opened: HTMLAnchorElement[] = [];
 
@@ -16,7 +18,9 @@ describe('the URL launcher', () => {
     ['mailto:support@souq.example', true],
     ['https://wa.me/963944000000?text=%D9%85', true],
     ['https://play.google.com/store/apps/details?id=sy.souq.app', true],
-    ['http://souq.example', false],
+    ['http://souq.example/offer', true],
+    ['ftp://souq.example/file', false],
+    ['file:///etc/passwd', false],
     ['javascript:alert(1)', false],
     ['JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
@@ -25,20 +29,20 @@ describe('the URL launcher', () => {
     ['not a link', false],
     ['', false],
   ])('%j may be opened: %s', async (url, allowed) => {
-    expect(await canLaunchUrl(url)).toBe(allowed);
-    expect(await launchUrl(url)).toBe(allowed);
+    expect(await launcher.canLaunch(url)).toBe(allowed);
+    expect(await launcher.launch(url)).toBe(allowed);
     expect(opened).toHaveLength(allowed ? 1 : 0);
   });
 
   it('opens web pages in a new context that cannot reach back into the app', async () => {
-    await launchUrl('https://wa.me/963944000000');
+    await launcher.launch('https://wa.me/963944000000');
     expect(opened[0]).toMatchObject({ href: 'https://wa.me/963944000000', target: '_blank' });
     expect(opened[0].rel).toBe('noopener noreferrer');
   });
 
   it('hands telephone and mail links to the device without a new page', async () => {
-    await launchUrl('tel:+963944000000');
-    await launchUrl('mailto:support@souq.example');
+    await launcher.launch('tel:+963944000000');
+    await launcher.launch('mailto:support@souq.example');
     expect(opened.map((anchor) => [anchor.href, anchor.target])).toEqual([
       ['tel:+963944000000', ''],
       ['mailto:support@souq.example', ''],

@@ -1,0 +1,136 @@
+import { readFileSync } from 'node:fs';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+const tabLabels = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
+const translationKeys = Object.keys(
+  JSON.parse(readFileSync(new URL('../public/assets/lang/ar.json', import.meta.url), 'utf8')),
+);
+const loginChunk = /\/assets\/login_view-[\w-]+\.js$/;
+const loginStyles = /\/assets\/login_view-[\w-]+\.css$/;
+
+async function startAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+}
+
+/** Every URL the page's caches hold, by path. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+}
+
+test('after one visit the app starts offline with its Arabic texts, fonts and every tab', async ({
+  page,
+  context,
+}) => {
+  await startAsGuest(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  const cached = await cachedPaths(page);
+  expect(cached).toEqual(expect.arrayContaining(['/index.html', '/assets/lang/ar.json']));
+  expect(cached.filter((path) => path.endsWith('.woff2'))).toHaveLength(8);
+  expect(cached.filter((path) => path.startsWith('/api'))).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  const tabNames = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel));
+  expect(tabNames).toEqual(tabLabels);
+
+  for (const label of tabLabels) {
+    await openTab(page, label);
+    const guarded = label !== 'الرئيسية';
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(guarded ? 1 : 0);
+    if (!guarded) await expect(page.getByText('هذه الصفحة قيد الإعداد')).toBeVisible();
+    const words = new Set((await page.locator('body').innerText()).split(/\s+/));
+    expect(translationKeys.filter((key) => words.has(key))).toEqual([]);
+  }
+  const faces = await page.evaluate(
+    () => [...document.fonts].filter((face) => face.family === 'Almarai' && face.status === 'loaded').length,
+  );
+  expect(faces).toBeGreaterThan(0);
+  expect(await cachedPaths(page)).not.toContainEqual(expect.stringMatching(/^\/api/));
+});
+
+const cuts: {
+  what: string;
+  cut: (page: Page, context: BrowserContext) => Promise<() => Promise<void>>;
+  message: string;
+  /** A failed script stays failed for the page's lifetime, so its retry starts the page afresh. */
+  restarts: boolean;
+}[] = [
+  {
+    what: 'its style sheet is cut ("Unable to preload CSS")',
+    cut: async (page) => {
+      await page.route(loginStyles, (route) => route.abort('internetdisconnected'));
+      return () => page.unroute(loginStyles);
+    },
+    message: 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى',
+    restarts: false,
+  },
+  {
+    what: 'its script is cut',
+    cut: async (page) => {
+      await page.route(loginChunk, (route) => route.abort('failed'));
+      return () => page.unroute(loginChunk);
+    },
+    message: 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى',
+    restarts: true,
+  },
+  {
+    what: 'the device is offline before it was cached',
+    cut: async (_, context) => {
+      await context.setOffline(true);
+      return () => context.setOffline(false);
+    },
+    message: 'لا يوجد اتصال بالإنترنت',
+    restarts: true,
+  },
+];
+
+test.describe('a screen whose code cannot load', () => {
+  // Without the worker every chunk request reaches the network, where the test cuts it.
+  test.use({ serviceWorkers: 'block' });
+
+  for (const { what, cut, message, restarts } of cuts) {
+    test(`shows the failure view in its tab when ${what}, and the retry brings it`, async ({
+      page,
+      context,
+    }) => {
+      await startAsGuest(page);
+      const release = await cut(page, context);
+      await openTab(page, 'حسابي');
+      await expect(page.getByRole('alert')).toHaveText(`عذراً!${message}`);
+      const retry = page.getByRole('button', { name: 'إعادة المحاولة' });
+      await expect(retry).toBeVisible();
+
+      await openTab(page, 'الرئيسية');
+      await expect(page.getByText('هذه الصفحة قيد الإعداد')).toBeVisible();
+      await openTab(page, 'المفضلة');
+      await expect(page.getByRole('alert')).toHaveText(`عذراً!${message}`);
+
+      await release();
+      await retry.click();
+      if (restarts) {
+        await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({
+          timeout: 15_000,
+        });
+        await openTab(page, 'المفضلة');
+      }
+      await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,67 @@
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { FailureWidget } from '@/core/components/failure_widget';
+import type { Failure } from '@/core/errors/failure';
+import { ScreenLoader } from './screen_loader';
+
+type ScreenState<P> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly screen: ComponentType<P> }
+  | { readonly kind: 'failed'; readonly failure: Failure };
+
+function follow<P>(
+  loader: ScreenLoader<ComponentType<P>>,
+  attempt: Promise<ComponentType<P>>,
+  apply: (state: ScreenState<P>) => void,
+): void {
+  attempt.then(
+    (screen) => apply({ kind: 'loaded', screen }),
+    async () => apply({ kind: 'failed', failure: await loader.failureOf() }),
+  );
+}
+
+function LazyScreenView<P extends object>({
+  loader,
+  props,
+}: {
+  loader: ScreenLoader<ComponentType<P>>;
+  props: P;
+}) {
+  const [state, setState] = useState<ScreenState<P>>(() => {
+    const screen = loader.loaded;
+    return screen ? { kind: 'loaded', screen } : { kind: 'loading' };
+  });
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!loader.loaded) follow(loader, loader.load(), (next) => mounted.current && setState(next));
+    return () => {
+      mounted.current = false;
+    };
+  }, [loader]);
+
+  const retry = useCallback(() => {
+    follow(loader, loader.retry(), (next) => mounted.current && setState(next));
+  }, [loader]);
+
+  if (state.kind === 'loaded') {
+    const Screen = state.screen;
+    return <Screen {...props} />;
+  }
+  if (state.kind === 'failed') return <FailureWidget failure={state.failure} onRetry={retry} />;
+  return null;
+}
+
+/**
+ * A screen loaded from its own chunk on first render; `pick` names the screen among the module's
+ * exports. While the chunk loads the screen's place stays empty; when it cannot load (offline before
+ * it was cached, or gone after a new release) the place shows the failure view, whose retry loads
+ * it again, and the rest of the app goes on working.
+ */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  const loader = new ScreenLoader(async () => pick(await load()));
+  return (props: P) => <LazyScreenView loader={loader} props={props} />;
+}
