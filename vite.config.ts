@@ -1,12 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { aliases } from './vite.aliases.ts';
 
 export default defineConfig({
   plugins: [
-    react(),
+    // React's aliases come from vite.aliases.ts, shared with Vitest.
+    preact({ reactAliasesEnabled: false }),
     // The app registers the worker itself (src/platform/service_worker.ts) and ships its own manifest.
     VitePWA({
       strategies: 'injectManifest',
@@ -21,9 +22,7 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,18 +1,19 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { aliases } from './vite.aliases.ts';
 
 export default defineConfig({
-  plugins: [react()],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
+  // React's aliases come from vite.aliases.ts; tests need no hot refresh.
+  plugins: [preact({ reactAliasesEnabled: false, prefreshEnabled: false })],
+  resolve: { alias: aliases },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),
   },
   test: {
     globals: true,
     restoreMocks: true,
+    // Libraries written for React go through Vite, so that the shared aliases give them Preact too.
+    server: { deps: { inline: ['embla-carousel-react', 'input-otp', 'react-icons'] } },
     projects: [
       {
         extends: true,

@@ -44,10 +44,12 @@ async function serve(distDir: string): Promise<{ url: string; close: () => Promi
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { cwd: root, stdio: 'inherit' });
   const floorDist = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  // Built without the app's config and its Preact aliases, and with React's JSX in place of the Preact
+  // one that tsconfig names, so the floor stays an empty React page and the ratios stay comparable.
   await build({
     configFile: false,
     root: join(import.meta.dirname, 'floor'),
-    plugins: [react()],
+    plugins: [react({ jsxImportSource: 'react' })],
     logLevel: 'warn',
     build: { outDir: floorDist, emptyOutDir: true },
   });
@@ -66,7 +68,16 @@ async function main(): Promise<void> {
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
   const rows: string[][] = [
-    ['scenario', 'JS+CSS (KB)', 'fonts (KB)', 'floor JS+CSS (KB)', 'FCP (ms)', 'floor FCP (ms)', 'FCP ratio'],
+    [
+      'scenario',
+      'JS+CSS (KB)',
+      'fonts (KB)',
+      'floor JS+CSS (KB)',
+      'JS+CSS ratio',
+      'FCP (ms)',
+      'floor FCP (ms)',
+      'FCP ratio',
+    ],
   ];
   try {
     for (const scenario of scenarios) {
@@ -96,6 +107,7 @@ async function main(): Promise<void> {
         kb(codeBytes),
         kb(fontBytes),
         kb(floorCodeBytes),
+        String(ratio(codeBytes, floorCodeBytes)),
         fcp.toFixed(0),
         floorFcp.toFixed(0),
         String(ratio(fcp, floorFcp)),

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 const seededPassword = 'Passw0rd!';
 const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
@@ -97,6 +97,44 @@ test('a forgotten password is reset with the code and the new one logs in', asyn
   await expect(page.getByText(wrongCredentials)).toBeVisible();
   await logIn(page, email, 'NewPassw0rd');
   await expectSignedIn(page);
+});
+
+/** Types into the field key by key and returns every value it showed, sampled once per painted frame. */
+async function typeAndWatch(field: Locator, keys: string): Promise<string[]> {
+  await field.evaluate((input: HTMLInputElement & { shownValues?: Set<string> }) => {
+    const shown = new Set<string>();
+    input.shownValues = shown;
+    const sample = () => {
+      shown.add(input.value);
+      if (input.isConnected) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await field.pressSequentially(keys, { delay: 50 });
+  return field.evaluate((input: HTMLInputElement & { shownValues?: Set<string> }) => [
+    ...(input.shownValues ?? []),
+  ]);
+}
+
+test('the phone field and the code input never show a refused character', async ({ page, request }) => {
+  const email = `refused.${Date.now().toString(36)}@example.com`;
+  await createAccount(request, email, 'OldPassw0rd');
+  await openLogin(page);
+  await page.getByRole('button', { name: 'هل نسيت كلمة المرور؟' }).click();
+  await page.getByRole('button', { name: 'رقم الهاتف' }).click();
+
+  const phone = page.getByLabel('رقم الهاتف', { exact: true });
+  const phoneShown = await typeAndWatch(phone, '09a+3x3٣2-211009');
+  await expect(phone).toHaveValue('0933221100');
+  expect(phoneShown.filter((value) => !/^\d{0,10}$/.test(value))).toEqual([]);
+
+  await page.getByRole('button', { name: 'البريد الإلكتروني' }).click();
+  await page.getByLabel('البريد الإلكتروني').fill(email);
+  await page.getByRole('button', { name: 'ارسل الكود' }).click();
+  const code = page.getByLabel('كود التحقق');
+  const codeShown = await typeAndWatch(code, '1a2-3 45');
+  await expect(code).toHaveValue('1234');
+  expect(codeShown.filter((value) => !/^\d{0,4}$/.test(value))).toEqual([]);
 });
 
 test.describe('Google sign-in', () => {

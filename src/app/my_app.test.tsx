@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/services/service_locator';
@@ -91,7 +91,9 @@ describe('MyApp', () => {
     await startApp();
     const cubit = sl(AppCubit);
     vi.spyOn(StorageBoxes.appBox, 'delete').mockResolvedValue();
-    await act(() => Promise.all([cubit.handleUserLogout(), cubit.handleUserLogout()]));
+    await act(async () => {
+      await Promise.all([cubit.handleUserLogout(), cubit.handleUserLogout()]);
+    });
     expect(stack()).toEqual(['/', '/login']);
   });
 });

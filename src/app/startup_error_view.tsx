@@ -8,13 +8,13 @@ import './startup_error_view.css';
  */
 export function StartupErrorView({ onReload = reloadPage }: { onReload?: () => void }) {
   return (
-    <main className="startup-error" role="alert">
+    <div className="startup-error" role="alert">
       <MdErrorOutline size={56} aria-hidden />
       <h1 className="startup-error__title">تعذّر تشغيل التطبيق</h1>
       <p className="startup-error__message">حدث خطأ أثناء تحميل التطبيق. يرجى إعادة المحاولة.</p>
       <button type="button" className="startup-error__reload" onClick={onReload}>
         إعادة التحميل
       </button>
-    </main>
+    </div>
   );
 }

@@ -72,7 +72,7 @@ function StandInChooser({ onChosen }: { onChosen: (account: StandInAccount) => v
               value={email}
               aria-invalid={error !== undefined || undefined}
               onChange={(event) => {
-                setEmail(event.target.value);
+                setEmail(event.currentTarget.value);
                 setError(undefined);
               }}
             />

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { GoogleSignInException } from './google_sign_in_platform';
 import { Navigator } from './navigator/navigator';

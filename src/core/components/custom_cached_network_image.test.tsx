@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
 import { SkeletonScope } from './shimmer';
@@ -6,7 +6,10 @@ import { renderInApp } from './testing/component_harness';
 
 const url = 'https://cdn.example.sy/items/7/cover.jpg';
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 function press(element: Element, { x = 10, y = 10 } = {}) {
   fireEvent.pointerDown(element, { button: 0, pointerId: 1, clientX: x, clientY: y });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';

@@ -83,7 +83,7 @@ function TextFieldView({
   const errorId = `${id}-error`;
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
+    const next = event.currentTarget.value;
     setText(next);
     onUserInput();
     onChanged?.(next);
@@ -97,6 +97,9 @@ function TextFieldView({
     '--app-field-toggle-space': `${scaled(12)}px`,
   } as CSSProperties;
 
+  // The DOM types tell input types apart by their allowed roles, so the type goes in as a whole prop set.
+  const typeProps = isObscured ? ({ type: 'password' } as const) : ({ type: 'text' } as const);
+
   return (
     <div
       className="app-field"
@@ -109,7 +112,7 @@ function TextFieldView({
         <input
           id={id}
           className="app-field__input"
-          type={isObscured ? 'password' : 'text'}
+          {...typeProps}
           inputMode={inputModes[keyboardType]}
           value={text}
           onChange={onChange}
@@ -120,7 +123,7 @@ function TextFieldView({
           aria-describedby={errorText !== undefined ? errorId : undefined}
           autoComplete={autoComplete}
           autoCorrect="off"
-          spellCheck={false}
+          spellcheck={false}
         />
         {labelText ? (
           <label htmlFor={id} className="app-field__label">

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { MdCloudOff, MdLockOutline } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';

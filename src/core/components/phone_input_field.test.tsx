@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppForm, type FormController, useAppForm } from './form/app_form';
@@ -67,6 +67,16 @@ describe('PhoneInputField', () => {
     await user.type(input, '09a+ -3٣x');
     expect(input).toHaveValue('093');
     expect(controller.text).toBe('093');
+  });
+
+  it('keeps the caret where a refused letter was typed in the middle', async () => {
+    const user = userEvent.setup();
+    const { controller, input } = mount(new TextController('0933'));
+    await user.type(input, 'x', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input).toHaveValue('0933');
+    expect((input as HTMLInputElement).selectionStart).toBe(2);
+    await user.keyboard('5');
+    expect(controller.text).toBe('09533');
   });
 
   it('refuses an eleventh digit, also in pasted text', async () => {

@@ -3,6 +3,7 @@ import { toCss } from '@/core/constants/app_colors';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import { ValidationPatterns } from '@/core/utils/patterns';
 import { type FieldValidator, useFormField } from './form/app_form';
+import { restoreControlledValue } from './form/controlled_input';
 import { type TextController, useControllerText } from './form/text_controller';
 import './phone_input_field.css';
 
@@ -48,8 +49,9 @@ function PhoneInputFieldView({
   const secondary = { ...fonts.medium_14(), color: toCss(colors.textSecondary) };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    // A rejected character leaves the text unchanged, so the input snaps back to it.
-    controller.text = event.target.value.replace(/[^0-9]/g, '').slice(0, maxDigits);
+    controller.text = event.currentTarget.value.replace(/[^0-9]/g, '').slice(0, maxDigits);
+    // A refused character leaves the text unchanged, so nothing re-renders to take it out.
+    restoreControlledValue(event.currentTarget, controller.text);
     onUserInput();
   };
 

@@ -1,4 +1,4 @@
-import { type ChangeEvent, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { MdCheckCircle, MdClear, MdSearch, MdSearchOff } from 'react-icons/md';
 import { toCss } from '@/core/constants/app_colors';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
@@ -43,6 +43,10 @@ export function SearchableValueList({
   const showAll = showAllOption && search === '';
   const count = search === '' ? `${values.length} قيمة` : `${filtered.length} نتيجة`;
 
+  // The sheet opens for searching: the keyboard comes up with it. Preact only writes the `autofocus`
+  // attribute, which a browser does not act on for content added later, so the field takes the focus.
+  useEffect(() => input.current?.focus(), []);
+
   const row = (text: string, selected: boolean, report: string | undefined, image?: string) => (
     <button
       type="button"
@@ -79,14 +83,11 @@ export function SearchableValueList({
           className="value-list__search-input"
           type="search"
           enterKeyHint="search"
-          // The sheet opens for searching: the keyboard comes up with it.
-          // biome-ignore lint/a11y/noAutofocus: see above
-          autoFocus
           value={search}
           placeholder={`ابحث في ${title}...`}
           aria-label={`ابحث في ${title}...`}
           style={{ ...fonts.regular_14(), color: toCss(colors.textPrimary) }}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => setSearch(event.target.value)}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setSearch(event.currentTarget.value)}
         />
         {search !== '' ? (
           <button

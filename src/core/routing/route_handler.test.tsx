@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/features/authentication/data/models/user_model';
@@ -149,7 +149,7 @@ describe('route table', () => {
     async (name) => {
       const page = RouteHandler.generateRoute({ name });
       expect(page.transitionDuration).toBe(600);
-      render(<Suspense>{page.page}</Suspense>);
+      render(<Suspense fallback={null}>{page.page}</Suspense>);
       expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument();
     },
   );

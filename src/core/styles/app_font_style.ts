@@ -7,11 +7,11 @@ export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
  * A text style for a `style` prop (size in px). It names no family, so the theme's "Almarai" applies;
  * spread it into a new object to change the colour.
  */
-export interface AppTextStyle {
+export type AppTextStyle = {
   readonly color: string;
   readonly fontSize: number;
   readonly fontWeight: FontWeight;
-}
+};
 
 /** The base of every style: the palette's main text colour and the size scaled to the width. */
 export function textStyle(colors: AppColors, width: number, weight: FontWeight, size: number): AppTextStyle {

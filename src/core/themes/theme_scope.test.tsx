@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { darkColors, lightColors } from '@/core/constants/app_colors';
 import { DarkTheme } from './dark_theme';

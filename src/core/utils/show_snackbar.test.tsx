@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { DarkTheme } from '@/core/themes/dark_theme';
@@ -8,7 +8,10 @@ import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { customShowSnackBar, showAppSnackBar, showErrorSnackBar, Type } from './show_snackbar';
 
 const tr = (key: string) => `«${key}»`;
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 let messenger: SnackbarMessengerKey;
 
@@ -87,7 +90,9 @@ describe('customShowSnackBar', () => {
     expect(title.parentElement?.style.background).toMatch(/rgb\(105, 240, 174\).*rgb\(139, 195, 74\)/);
     advance(2450);
     expect(done).toBe(false);
-    await act(async () => vi.advanceTimersByTime(50));
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
     expect(screen.queryByText('تم الحفظ')).not.toBeInTheDocument();
     expect(done).toBe(true);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider, useCubit } from './bloc_provider';
 import { Cubit } from './cubit';

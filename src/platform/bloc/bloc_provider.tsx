@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import type { Cubit } from './cubit';
 
 // biome-ignore lint/suspicious/noExplicitAny: the provider chain holds cubits of every state type
@@ -41,7 +41,8 @@ export function BlocProvider<C extends AnyCubit>({ type, create, value, children
       },
     };
   }
-  useEffect(
+  // A layout clean-up runs as the provider unmounts; a passive one would leave the cubit working until the next frame.
+  useLayoutEffect(
     () => () => {
       const cubit = owned.current;
       owned.current = null;

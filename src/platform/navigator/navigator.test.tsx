@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { type ComponentType, lazy } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, settle, startFresh, topName } from './navigator_test_support';
@@ -33,7 +33,9 @@ describe('Navigator stack', () => {
     fireEvent.click(screen.getByRole('button', { name: 'taps 0' }));
     act(() => void navigator.pushNamed('/b'));
     await settle();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     const below = screen.getByRole('region', { name: '/a', hidden: true }).parentElement;
     expect(below).toHaveAttribute('hidden');
     expect(below).toHaveAttribute('inert');
@@ -66,7 +68,9 @@ describe('Navigator stack', () => {
     });
     act(() => void navigator.pushNamedAndRemoveUntil('/c', predicate));
     await expect(removed).resolves.toBeUndefined();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     const names = screen.getAllByRole('heading', { hidden: true }).map((heading) => heading.textContent);
     expect(names).toEqual(stack);
     expect(navigator.canPop()).toBe(stack.length > 1);
@@ -101,7 +105,9 @@ describe('Navigator fade', () => {
     expect(below).not.toHaveAttribute('hidden');
     expect(below).toHaveAttribute('inert');
 
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(top).not.toHaveClass('app-route--entering');
     expect(below).toHaveAttribute('hidden');
   });
@@ -110,7 +116,9 @@ describe('Navigator fade', () => {
     const navigator = mountNavigator();
     act(() => void navigator.pushReplacementNamed('/b'));
     expect(screen.getByRole('region', { name: '/a', hidden: true })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(screen.queryByRole('region', { name: '/a', hidden: true })).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackLevel, sharedHistoryBridge } from './history_bridge';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import type { NavigatorKey } from './navigator_key';
@@ -57,7 +64,8 @@ function RouteLayer({ view }: { view: RouteView }) {
         inert={!view.current}
         aria-hidden={view.current ? undefined : true}
       >
-        {view.page}
+        {/* A page that suspends waits inside its own route: Preact has no root boundary to fall back on. */}
+        <Suspense fallback={null}>{view.page}</Suspense>
       </div>
     </RouteIdContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarHost } from './snackbar_host';
 import {
@@ -26,7 +26,10 @@ function Probe() {
   return null;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -142,7 +145,9 @@ describe('SnackbarHost toasts', () => {
     advance(400);
     expect(opacity()).toBe(0.1);
     expect(done).toBe(false);
-    await act(async () => vi.advanceTimersByTime(50));
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
     expect(screen.queryByText('toast')).not.toBeInTheDocument();
     expect(done).toBe(true);
   });
@@ -155,7 +160,9 @@ describe('SnackbarHost toasts', () => {
     });
     advance(200);
     expect(opacity()).toBe(0.4);
-    await act(async () => vi.advanceTimersByTime(200));
+    await act(async () => {
+      vi.advanceTimersByTime(200);
+    });
     expect(screen.queryByText('toast')).not.toBeInTheDocument();
     await expect(promise).resolves.toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { fullOpacitySteps, type ShownSnackBar, SnackbarController } from './snackbar_controller';
 import { SnackbarMessengerContext, type SnackbarMessengerKey } from './snackbar_messenger';
 import './snackbar_host.css';
@@ -11,11 +11,15 @@ interface SnackbarHostProps {
 /** The app's one snackbar host: registers itself in the key while mounted and draws above `children`. */
 export function SnackbarHost({ messengerKey, children }: SnackbarHostProps) {
   const [controller] = useState(() => new SnackbarController());
-  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const [snapshot, setSnapshot] = useState(controller.getSnapshot);
 
+  // One layout effect holds the view's subscription and the key, so that both end as the host unmounts:
+  // the view stops listening before the clear, and nothing of the host is left for a later frame.
   useLayoutEffect(() => {
+    const unsubscribe = controller.subscribe(() => setSnapshot(controller.getSnapshot()));
     messengerKey.current = controller;
     return () => {
+      unsubscribe();
       if (messengerKey.current === controller) messengerKey.current = undefined;
       controller.clear();
     };

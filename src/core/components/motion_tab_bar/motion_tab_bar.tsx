@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useState } from 'react';
 import type { IconType } from 'react-icons';
 import { HalfClipper } from './half_clipper';
 import { HalfPainter } from './half_painter';
@@ -45,7 +45,8 @@ export function MotionTabBar(props: MotionTabBarProps) {
   // Each selection restarts the circle icon's fade, also when the same tab is chosen again.
   const [motion, setMotion] = useState(0);
 
-  useEffect(() => {
+  // Held in a layout effect so that the bar lets go of the controller as it unmounts, not a frame later.
+  useLayoutEffect(() => {
     controller.onIndexSet = (index) => {
       setSelected(labels[index]);
       setMotion((count) => count + 1);

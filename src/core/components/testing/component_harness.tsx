@@ -1,4 +1,4 @@
-import { type RenderOptions, render } from '@testing-library/react';
+import { type RenderOptions, render } from '@testing-library/preact';
 import type { ReactElement, ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { IconType } from 'react-icons';

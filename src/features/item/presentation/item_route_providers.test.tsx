@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { PaginationParams } from '@/core/models/pagination_params';
 import { sl } from '@/core/services/service_locator';

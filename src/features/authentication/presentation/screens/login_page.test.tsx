@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { sl } from '@/core/services/service_locator';
 import { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';

@@ -1,5 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useRef } from 'react';
+import { restoreControlledValue } from '@/core/components/form/controlled_input';
 import type { TextController } from '@/core/components/form/text_controller';
 import { useControllerText } from '@/core/components/form/text_controller';
 import { lightHapticFeedback } from '@/platform/haptics';
@@ -17,7 +18,14 @@ export function OtpCodeInput({ controller, length = 4, label = 'كود التح�
   const code = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div dir="ltr" className="otp-code-input">
+    // The cells' input has handled the input by the time it bubbles here; a code it refused goes back.
+    <div
+      dir="ltr"
+      className="otp-code-input"
+      onInput={() => {
+        if (input.current) restoreControlledValue(input.current, controller.text);
+      }}
+    >
       <OTPInput
         ref={input}
         value={code}
