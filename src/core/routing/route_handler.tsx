@@ -4,6 +4,7 @@ import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/us
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
+import type { ItemModel } from '@/features/item/data/models/item_model';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
@@ -45,6 +46,10 @@ const ForgetPasswordScreen = lazyScreen(
 const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
+);
+const ItemScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/item_details/item_screen'),
+  (module) => module.ItemScreen,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -165,7 +170,7 @@ export const routeTable = {
   ad: {
     read: (argument) =>
       Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
-    build: notBuilt,
+    build: (listing: { item?: ItemModel; itemId?: number }) => <ItemScreen {...listing} />,
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),

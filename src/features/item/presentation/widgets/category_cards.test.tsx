@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/preact';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { CategoryCard } from './category_card';

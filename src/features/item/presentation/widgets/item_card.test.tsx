@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/preact';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { CityModel } from '@/features/authentication/data/models/city_model';
 import { UserModel } from '@/features/authentication/data/models/user_model';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { sl } from '@/core/services/service_locator';
@@ -57,8 +57,14 @@ function renderCard() {
 }
 
 const heart = () => screen.getByRole('button', { name: 'المفضلة' });
-const tapHeart = () => act(() => fireEvent.click(heart()));
-const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
+const tapHeart = () =>
+  act(() => {
+    fireEvent.click(heart());
+  });
+const wait = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 describe('ItemCardWithFavorite', () => {
   it('flips the heart at once and sends the choice a second after the last tap', async () => {
