@@ -54,7 +54,7 @@ export function ItemHeaderBar({ itemId, actions }: { itemId: number; actions: It
       </RoundButton>
       <span className="item-header__gap" />
       <RoundButton
-        label="المفضلة"
+        label="حفظ في المفضلة"
         pressed={favorite}
         disabled={sending}
         onTap={() => favoriteCubit.toggleFavorite(itemId)}
