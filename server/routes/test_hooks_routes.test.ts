@@ -24,3 +24,36 @@ describe('GET /__test__/codes', () => {
     await server.close();
   });
 });
+
+describe('the listing hooks', () => {
+  it('approve a listing under review and show the feedback stored for it', async () => {
+    const server = await buildTestServer();
+    const pending = server.app.db
+      .prepare("SELECT id, user_id FROM items WHERE status = 'Pending' LIMIT 1")
+      .get() as { id: number; user_id: number };
+    expect((await server.app.inject({ url: `/api/items/${pending.id}` })).statusCode).toBe(404);
+    const approved = await server.app.inject({
+      method: 'POST',
+      url: `/__test__/listings/${pending.id}/approve`,
+    });
+    expect(approved.json()).toEqual({ data: { id: pending.id, status: 'Active' } });
+    expect((await server.app.inject({ url: `/api/items/${pending.id}` })).statusCode).toBe(200);
+
+    await post(server, '/api/user/ratings', { item_id: String(pending.id), rating: '4' }, server.authHeader);
+    await post(
+      server,
+      '/api/user/reports',
+      { item_id: String(pending.id), reason: 'spam' },
+      server.authHeader,
+    );
+    const feedback = await server.app.inject({ url: `/__test__/listings/${pending.id}/feedback` });
+    const author = server.user.email;
+    expect(feedback.json()).toEqual({
+      data: { ratings: [{ email: author, value: '4' }], reports: [{ email: author, value: 'spam' }] },
+    });
+    expect(
+      (await server.app.inject({ method: 'POST', url: '/__test__/listings/999999/approve' })).statusCode,
+    ).toBe(404);
+    await server.close();
+  });
+});
