@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { loadSettings } from '../server/settings';
 import { measurePage, type PageMeasurement } from './measure_page';
+import { measureTapToDetails } from './measure_tap_to_details';
 import { median, ratio } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
       'FCP ratio',
     ],
   ];
+  const notes: string[] = [];
   try {
     for (const scenario of scenarios) {
       const samples: PageMeasurement[] = [];
@@ -113,6 +115,17 @@ async function main(): Promise<void> {
         String(ratio(fcp, floorFcp)),
       ]);
     }
+    const tap = await measureTapToDetails(browser, `${app.url}/`, Number(process.env.BENCH_TAPS ?? 12));
+    results['tap to details'] = {
+      ...tap,
+      network: 'none',
+      cpuThrottling: 4,
+      goalTitleMs: 300,
+      goalFirstFrameMs: 100,
+    };
+    notes.push(
+      `tap to details (median of ${tap.taps}, 4x CPU): first frame ${tap.firstFrameMs.toFixed(0)} ms (goal 100), title ${tap.titleMs.toFixed(0)} ms (goal 300)`,
+    );
   } finally {
     await browser.close();
     await app.close();
@@ -121,6 +134,7 @@ async function main(): Promise<void> {
 
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  for (const note of notes) console.log(note);
   writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 
