@@ -185,3 +185,34 @@ test('texts from the backend that hold markup or script show as they are and run
   expect(await page.locator('.item-details img[src="x"], .item-details script').count()).toBe(0);
   expect(dialogs).toEqual([]);
 });
+
+test('a back press while a rating is on its way leaves the progress and the details page in place', async ({
+  page,
+  request,
+  context,
+}) => {
+  const listing = await ownListing(request);
+  const scope = unique('slow-rating');
+  await request.post(`/__test__/faults/${scope}`, {
+    data: [{ path: '/api/user/ratings', mode: 'latency', ms: 2000 }],
+  });
+  await context.addCookies([{ name: 'fault-scope', value: scope, domain: '127.0.0.1', path: '/' }]);
+  await startApp(page);
+  await openFromHome(page, listing.name);
+  await page.getByRole('button', { name: 'قيّم الإعلان' }).click();
+  await page.getByRole('button', { name: '3 من 5' }).click();
+  await page.getByRole('button', { name: 'إرسال التقييم' }).click();
+  const progress = page.getByRole('progressbar', { name: 'جاري إرسال التقييم...' });
+  await expect(progress).toBeVisible();
+  await page.goBack();
+  await expect(progress).toBeVisible();
+  await expect(page.getByText('انتهت صلاحية الجلسة، يرجى تسجيل الدخول مرة أخرى')).toBeVisible({
+    timeout: 5000,
+  });
+  await expect(progress).toHaveCount(0);
+  await page.waitForTimeout(700);
+  await expect(page.getByRole('heading', { level: 1, name: listing.name })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: listing.name })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+});
