@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { outdatedPort, port } from './e2e/ports';
+import { outdatedPort, port, unauthorizedLoginPort } from './e2e/ports';
 
 function standIn(listenOn: number, env: Record<string, string>) {
   return {
@@ -54,5 +54,7 @@ export default defineConfig({
     standIn(port, {}),
     // A second stand-in that demands a newer app than this one.
     standIn(outdatedPort, { MIN_APP_VERSION: '99.0.0' }),
+    // A third that answers a refused login with 401.
+    standIn(unauthorizedLoginPort, { FAILED_LOGIN_STATUS: '401' }),
   ],
 });

@@ -1,16 +1,9 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { createAccount, uniqueEmail } from './accounts_api';
+import { openLogin, wrongCredentials } from './login_view';
+import { expectCurrentTab, tab } from './tab_bar';
 
 const seededPassword = 'Passw0rd!';
-const wrongCredentials = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
-
-/** From the start, as a guest, to the login view that stands in for the profile tab. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'حسابي' }).click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-}
-
 async function logIn(page: Page, identifier: string, password: string): Promise<void> {
   // A route that was just replaced stays painted under the new one until its fade has run.
   const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
@@ -22,28 +15,11 @@ async function logIn(page: Page, identifier: string, password: string): Promise<
 
 /** The shell is open on home, and the guarded profile tab shows its own page, not the login view. */
 async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'حسابي' }).click();
-  await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+  await expectCurrentTab(page, 'الرئيسية');
+  await tab(page, 'حسابي').click();
+  await expectCurrentTab(page, 'حسابي');
   await expect(page.getByRole('region', { name: 'حسابي' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
-}
-
-/** A new account made through the API, for a journey that changes its password. */
-async function createAccount(request: APIRequestContext, email: string, password: string): Promise<void> {
-  const governorates = await (await request.get('/api/governorates')).json();
-  const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
-  const answer = await request.post('/api/user/register', {
-    data: {
-      name: 'حساب الاستعادة',
-      email,
-      password,
-      password_confirmation: password,
-      location_type: 'manual',
-      city_id: String(cities.data[0].id),
-    },
-  });
-  expect(answer.ok()).toBe(true);
 }
 
 test.describe('password login', () => {
@@ -54,9 +30,7 @@ test.describe('password login', () => {
     expect((await sent).postDataJSON()).toEqual({ phone: '0933221100', password: seededPassword });
     await expectSignedIn(page);
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expectCurrentTab(page, 'الرئيسية', 15_000);
     await expectSignedIn(page);
   });
 
@@ -71,12 +45,12 @@ test.describe('password login', () => {
     await logIn(page, 'user@example.com', 'NotThePassword1');
     await expect(page.getByText(wrongCredentials)).toBeVisible();
     await expect(page.getByLabel('البريد الالكتروني أو رقم الهاتف')).toHaveValue('user@example.com');
-    await expect(page.getByRole('tab', { name: 'حسابي', selected: true })).toBeVisible();
+    await expectCurrentTab(page, 'حسابي');
   });
 });
 
 test('a forgotten password is reset with the code and the new one logs in', async ({ page, request }) => {
-  const email = 'reset.journey@example.com';
+  const email = uniqueEmail('reset.journey');
   await createAccount(request, email, 'OldPassw0rd');
   await openLogin(page);
   await page.getByRole('button', { name: 'هل نسيت كلمة المرور؟' }).click();
@@ -164,6 +138,41 @@ test.describe('Google sign-in', () => {
     await expect(chooser).toHaveCount(0);
     await expectSignedIn(page);
   });
+
+  for (const width of [390, 320]) {
+    test(`the chooser fits a ${width} px screen without a frame and hands the focus back`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openLogin(page);
+      const google = page.getByRole('button', { name: 'المتابعة عبر جوجل' });
+      await google.click();
+      const chooser = page.getByRole('dialog', { name: 'اختر حساب جوجل' });
+      await chooser.getByRole('button', { name: 'استخدام حساب آخر' }).click();
+      await expect(chooser.getByLabel('البريد الإلكتروني')).toBeVisible();
+
+      const frame = await chooser.evaluate((dialog) => {
+        const style = getComputedStyle(dialog);
+        return { border: style.borderWidth, padding: style.padding };
+      });
+      expect(frame).toEqual({ border: '0px', padding: '0px' });
+      const parts = chooser.locator('button, input');
+      const boxes = await parts.evaluateAll((elements) =>
+        elements
+          .map((element) => element.getBoundingClientRect())
+          .map(({ left, right }) => ({ left, right })),
+      );
+      expect(boxes.length).toBeGreaterThan(3);
+      for (const { left, right } of boxes) {
+        expect(left).toBeGreaterThanOrEqual(0);
+        expect(right).toBeLessThanOrEqual(width);
+      }
+
+      await page.keyboard.press('Escape');
+      await expect(chooser).toHaveCount(0);
+      await expect(google).toBeFocused();
+    });
+  }
 
   test('closing the chooser leaves the login as it was', async ({ page }) => {
     await openLogin(page);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expectCurrentTab, tab, tabBar } from './tab_bar';
 
 const tabLabels = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
 const translationKeys = Object.keys(
@@ -10,12 +11,12 @@ const loginStyles = /\/assets\/login_view-[\w-]+\.css$/;
 
 async function startAsGuest(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
 }
 
 async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label }).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+  await tab(page, label).click();
+  await expectCurrentTab(page, label);
 }
 
 /** Every URL the page's caches hold, by path. */
@@ -45,8 +46,10 @@ test('after one visit the app starts offline with its Arabic texts, fonts and ev
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
-  const tabNames = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel));
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
+  const tabNames = await tabBar(page)
+    .getByRole('button')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.ariaLabel));
   expect(tabNames).toEqual(tabLabels);
 
   for (const label of tabLabels) {
@@ -124,9 +127,7 @@ test.describe('a screen whose code cannot load', () => {
       await release();
       await retry.click();
       if (restarts) {
-        await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({
-          timeout: 15_000,
-        });
+        await expectCurrentTab(page, 'الرئيسية', 15_000);
         await openTab(page, 'المفضلة');
       }
       await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { outdatedPort } from './ports';
+import { expectCurrentTab, tab, tabBar } from './tab_bar';
 
 const tabs = [
   { label: 'حسابي', guarded: true },
@@ -12,7 +13,7 @@ const tabs = [
 async function startAsGuest(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('فندارا')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
 }
 
 test('a guest passes the splash, lands on home and meets the login view on every other tab', async ({
@@ -20,21 +21,20 @@ test('a guest passes the splash, lands on home and meets the login view on every
 }) => {
   await startAsGuest(page);
   await expect(page.getByText('فندارا')).toHaveCount(0);
-  const bar = page.getByRole('tablist');
-  expect(await bar.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-  for (const tab of tabs) {
-    await page.getByRole('tab', { name: tab.label }).click();
-    await expect(page.getByRole('tab', { name: tab.label, selected: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(tab.guarded ? 1 : 0);
+  expect(await tabBar(page).evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  for (const { label, guarded } of tabs) {
+    await tab(page, label).click();
+    await expectCurrentTab(page, label);
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(guarded ? 1 : 0);
   }
 });
 
 test('back on another tab returns home; two quick backs on home leave the app', async ({ page }) => {
   await page.goto('about:blank');
   await startAsGuest(page);
-  await page.getByRole('tab', { name: 'المفضلة' }).click();
+  await tab(page, 'المفضلة').click();
   await page.goBack();
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+  await expectCurrentTab(page, 'الرئيسية');
   await page.goBack();
   await expect(page.getByText('اضغط زر الرجوع مرة أخرى للخروج من التطبيق')).toBeVisible();
   await expect(page).not.toHaveURL('about:blank');
@@ -50,5 +50,5 @@ test('an app older than the backend minimum stops at the forced-update dialog', 
   await page.keyboard.press('Escape');
   await page.waitForTimeout(500);
   await expect(dialog).toBeVisible();
-  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(tabBar(page)).toHaveCount(0);
 });

@@ -21,6 +21,7 @@ describe('loadSettings', () => {
       googleStandinKey: expect.stringMatching(/^[0-9a-f]{64}$/),
       googleClientId: 'standin-client',
       extraListings: 0,
+      failedLoginStatus: 422,
     });
   });
 
@@ -46,6 +47,7 @@ describe('loadSettings', () => {
       GOOGLE_STANDIN_KEY: 'k'.repeat(40),
       GOOGLE_CLIENT_ID: '123-abc.apps.example',
       EXTRA_LISTINGS: '500',
+      FAILED_LOGIN_STATUS: ' 401 ',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -64,6 +66,7 @@ describe('loadSettings', () => {
       googleStandinKey: 'k'.repeat(40),
       googleClientId: '123-abc.apps.example',
       extraListings: 500,
+      failedLoginStatus: 401,
     });
   });
 
@@ -84,7 +87,9 @@ describe('loadSettings', () => {
     { FAULTS: '{"path":"/api/items","mode":"500"}' },
     { EXTRA_LISTINGS: 'many' },
     { EXTRA_LISTINGS: '-5' },
+    { FAILED_LOGIN_STATUS: '403' },
+    { FAILED_LOGIN_STATUS: '401.0' },
   ])('refuses %j', (env) => {
-    expect(() => loadSettings(env)).toThrow(/PORT|FAULTS|EXTRA_LISTINGS/);
+    expect(() => loadSettings(env)).toThrow(/PORT|FAULTS|EXTRA_LISTINGS|FAILED_LOGIN_STATUS/);
   });
 });

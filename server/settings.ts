@@ -31,7 +31,11 @@ export interface Settings {
   readonly googleClientId: string;
   /** Active listings added to a new database besides the demo ones; for the performance bench only. */
   readonly extraListings: number;
+  /** The status of a refused password login: 422 unless told; 401 acts as a backend that says so. */
+  readonly failedLoginStatus: FailedLoginStatus;
 }
+
+export type FailedLoginStatus = 401 | 422;
 
 /** The development password of the seeded accounts when no setting names one. */
 export const DEV_PASSWORD = 'Passw0rd!';
@@ -62,6 +66,12 @@ function count(env: Env, name: string): number {
   return Number(value);
 }
 
+function failedLoginStatus(env: Env): FailedLoginStatus {
+  const value = text(env, 'FAILED_LOGIN_STATUS', '422') || '422';
+  if (value === '401' || value === '422') return Number(value) as FailedLoginStatus;
+  throw new Error(`FAILED_LOGIN_STATUS must be 401 or 422, got "${value}"`);
+}
+
 function flag(env: Env, name: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes(text(env, name, '').toLowerCase());
 }
@@ -86,5 +96,6 @@ export function loadSettings(env: Env = process.env): Settings {
     googleStandinKey: text(env, 'GOOGLE_STANDIN_KEY', '') || randomBytes(32).toString('hex'),
     googleClientId: text(env, 'GOOGLE_CLIENT_ID', 'standin-client') || 'standin-client',
     extraListings: count(env, 'EXTRA_LISTINGS'),
+    failedLoginStatus: failedLoginStatus(env),
   };
 }

@@ -115,6 +115,27 @@ describe('POST /api/user/login', () => {
   });
 });
 
+describe('POST /api/user/login on a backend that answers 401 to refused credentials', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await buildTestServer({ seedUserPassword: 'user-pass-1', failedLoginStatus: 401 });
+  });
+  afterAll(() => server.close());
+
+  it('refuses a wrong password with 401 and the same message', async () => {
+    const response = await login(server, { phone: '0933221100', password: 'user-pass-2' });
+    expect(response.statusCode).toBe(401);
+    const message = 'بيانات الدخول غير صحيحة، تحقق من البريد أو الهاتف وكلمة المرور.';
+    expect(response.json()).toEqual({ message, errors: { phone: [message] } });
+  });
+
+  it('still answers a missing field with 422 and signs in with the right password', async () => {
+    expect((await login(server, { email: 'user@example.com' })).statusCode).toBe(422);
+    const response = await login(server, { email: 'user@example.com', password: 'user-pass-1' });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
 describe('GET /api/user/me', () => {
   it('answers 401 without a live token', async () => {
     const server = await buildTestServer();

@@ -39,9 +39,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (!identifier)
       throw new HttpError(422, MESSAGES.contactRequired, { email: [MESSAGES.contactRequired] });
     const account = accountFor(app.db, field, identifier);
-    // A wrong password is a 422, not a 401, so the app shows this message instead of "session expired".
-    if (!(await passwordMatches(account, body.password)) || !account)
-      throw new HttpError(422, MESSAGES.badCredentials, { [field]: [MESSAGES.badCredentials] });
+    // A 422 by default; some backends answer 401, which the app must not read as an expired session.
+    if (!(await passwordMatches(account, body.password)) || !account) {
+      throw new HttpError(app.settings.failedLoginStatus, MESSAGES.badCredentials, {
+        [field]: [MESSAGES.badCredentials],
+      });
+    }
     return ok(reply, { token: issueToken(app.db, account.id), user: userRecord(account) });
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, render, screen, within } from '@testing-library/preact';
 import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,7 +50,7 @@ async function mountShell(): Promise<void> {
 }
 
 async function tap(tab: string): Promise<void> {
-  act(() => screen.getByRole('tab', { name: tab }).click());
+  act(() => tabBar().getByRole('button', { name: tab }).click());
   await settle();
 }
 
@@ -60,7 +60,13 @@ async function pressBack(): Promise<void> {
 }
 
 const page = (index: number) => screen.queryByRole('heading', { name: pages[index] });
-const selectedTab = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');
+const tabBar = () => within(screen.getByRole('navigation', { name: 'التنقل الرئيسي' }));
+const selectedTab = () =>
+  tabBar()
+    .getAllByRole('button')
+    .filter((tab) => tab.getAttribute('aria-current') === 'page')
+    .map((tab) => tab.getAttribute('aria-label'))
+    .join();
 const exitShown = () => screen.queryByText(exitMessage) !== null;
 
 beforeAll(async () => {
@@ -115,6 +121,11 @@ describe('MainScreen tabs', () => {
     expect(page(index) !== null).toBe(loggedIn);
     expect(screen.queryByRole('heading', { name: loginHeading }) !== null).toBe(!loggedIn);
     expect(page(4)).not.toBeInTheDocument();
+    // The tab's view, also the login view that brings a landmark of its own, sits in the shell's one.
+    const [main] = screen.getAllByRole('main');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(within(main).getByRole('heading', { level: 1 })).toBeInTheDocument();
+    expect(main.contains(screen.getByRole('navigation'))).toBe(false);
   });
 
   it('shows home without a login and keeps only the active tab mounted', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomMotionNavigationBar } from '@/core/components/custom_navigation_bar';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { MotionTabBarController } from '@/core/components/motion_tab_bar/motion_tab_bar_controller';
 import { useTr } from '@/core/localization/use_tr';
 import { RouteGuard } from '@/core/routing/route_guard';
@@ -58,9 +59,9 @@ export function MainScreen() {
 
   return (
     <div className="main-screen">
-      <main key={activeIndex} className="main-screen__body">
+      <MainLandmark key={activeIndex} className="main-screen__body">
         {RouteGuard.authGuardNavBar(entry.screen, { requiresAuth: entry.requiresAuth })}
-      </main>
+      </MainLandmark>
       <div className="main-screen__bar">
         <CustomMotionNavigationBar
           activeIndex={activeIndex}

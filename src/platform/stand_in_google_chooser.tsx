@@ -69,6 +69,7 @@ function StandInChooser({ onChosen }: { onChosen: (account: StandInAccount) => v
               type="email"
               dir="ltr"
               autoComplete="email"
+              enterKeyHint="go"
               value={email}
               aria-invalid={error !== undefined || undefined}
               onChange={(event) => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/preact';
+import { render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '@/core/localization/app_localizations';
@@ -13,12 +13,15 @@ import { CustomMotionNavigationBar } from './custom_navigation_bar';
 import { MotionTabBarController } from './motion_tab_bar/motion_tab_bar_controller';
 
 const captions = {
+  mainNavigation: 'التنقل الرئيسي',
   profile: 'حسابي',
   myItems: 'إعلاناتي',
   add: 'إضافة',
   favorites: 'المفضلة',
   home: 'الرئيسية',
 };
+
+const tabNames = ['حسابي', 'إعلاناتي', 'إضافة', 'المفضلة', 'الرئيسية'];
 
 function renderBar(theme: ThemeData, translations: Record<string, string> = captions) {
   const onSelected = vi.fn();
@@ -43,21 +46,29 @@ function renderBar(theme: ThemeData, translations: Record<string, string> = capt
 describe('CustomMotionNavigationBar', () => {
   it('runs left to right inside the right-to-left app: profile leftmost, home rightmost', () => {
     renderBar(LightTheme.instance.themeData);
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(Object.values(captions));
-    expect(tabs[0].closest('[dir]')).toHaveAttribute('dir', 'ltr');
-    expect(screen.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeInTheDocument();
+    const bar = screen.getByRole('navigation', { name: 'التنقل الرئيسي' });
+    const tabs = within(bar).getAllByRole('button');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(tabNames);
+    expect(bar).toHaveAttribute('dir', 'ltr');
+  });
+
+  it('marks the selected tab, and only that one, as the current page', () => {
+    renderBar(LightTheme.instance.themeData);
+    const current = screen.getAllByRole('button').filter((tab) => tab.hasAttribute('aria-current'));
+    expect(current.map((tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-current')])).toEqual([
+      ['الرئيسية', 'page'],
+    ]);
   });
 
   it('shows a caption the table lacks as its key', () => {
     renderBar(LightTheme.instance.themeData, { home: 'الرئيسية' });
-    expect(screen.getByRole('tab', { name: 'myItems' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'myItems' })).toBeInTheDocument();
   });
 
   it('hands a tap on with the tab index', async () => {
     const user = userEvent.setup();
     const onSelected = renderBar(LightTheme.instance.themeData);
-    await user.click(screen.getByRole('tab', { name: 'المفضلة' }));
+    await user.click(screen.getByRole('button', { name: 'المفضلة' }));
     expect(onSelected.mock.calls).toEqual([[3]]);
   });
 
@@ -66,7 +77,7 @@ describe('CustomMotionNavigationBar', () => {
     ['dark', DarkTheme.instance.themeData, '#121212', '#B0B0B0'],
   ])('takes its colours from the %s palette', (_name, theme, background, icon) => {
     renderBar(theme);
-    const profile = screen.getByRole('tab', { name: 'حسابي' });
+    const profile = screen.getByRole('button', { name: 'حسابي' });
     expect(profile.closest('[dir="ltr"]')).toHaveStyle({ backgroundColor: background });
     expect(profile.querySelector('svg')).toHaveAttribute('color', icon);
     expect(screen.getByTestId('motion-tab-bar-circle-icon').querySelector('svg')).toHaveAttribute(

@@ -15,8 +15,9 @@ interface CustomMotionNavigationBarProps {
 }
 
 /**
- * The main shell's bottom bar: the shell's tabs with translated captions in the active palette.
- * It runs left to right although the app reads right to left, so home stays rightmost.
+ * The main shell's bottom bar, its navigation landmark: the shell's tabs with translated captions
+ * in the active palette. It runs left to right although the app reads right to left, so home stays
+ * rightmost.
  */
 export function CustomMotionNavigationBar({
   activeIndex,
@@ -37,7 +38,8 @@ export function CustomMotionNavigationBar({
   };
 
   return (
-    <div
+    <nav
+      aria-label={tr('mainNavigation')}
       dir="ltr"
       style={{ backgroundColor: toCss(colors.background), boxShadow: '0 -2px 12px 0 rgba(0, 0, 0, 0.08)' }}
     >
@@ -54,6 +56,6 @@ export function CustomMotionNavigationBar({
         tabSelectedColor={toCss(colors.primary)}
         tabIconSelectedColor={toCss(colors.white)}
       />
-    </div>
+    </nav>
   );
 }

@@ -2,7 +2,11 @@ import { act, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomTextFormField, type KeyboardType } from './custom_text_form_field';
+import {
+  CustomTextFormField,
+  type CustomTextFormFieldProps,
+  type KeyboardType,
+} from './custom_text_form_field';
 import { TextController } from './form/text_controller';
 import { glyphIn, glyphOf, renderInApp } from './testing/component_harness';
 
@@ -110,6 +114,21 @@ describe('CustomTextFormField', () => {
     expect(input).toHaveAttribute('inputmode', inputMode);
     // An e-mail input type would trim blanks the validators must see.
     expect(input).toHaveAttribute('type', 'text');
+  });
+
+  it.each<[string, Partial<CustomTextFormFieldProps>, string | null]>([
+    ['plain text', {}, null],
+    ['a number', { keyboardType: 'number' }, 'ltr'],
+    ['a phone number', { keyboardType: 'phone' }, 'ltr'],
+    ['an e-mail address', { keyboardType: 'email' }, 'ltr'],
+    ['a URL', { keyboardType: 'url' }, 'ltr'],
+    ['a password', { isPassword: true }, 'ltr'],
+    ['a revealed password', { isPassword: true, obscureText: false }, 'ltr'],
+    ['a field that follows its text', { textDirection: 'auto' }, 'auto'],
+    ['an e-mail field told otherwise', { keyboardType: 'email', textDirection: 'auto' }, 'auto'],
+  ])('runs %s in the direction %s', (_name, props, dir) => {
+    renderInApp(<CustomTextFormField labelText="حقل" {...props} />);
+    expect(screen.getByLabelText('حقل').getAttribute('dir')).toBe(dir);
   });
 
   it('turns autocorrection off', () => {

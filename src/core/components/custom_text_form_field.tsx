@@ -3,6 +3,7 @@ import { MdCircle, MdVisibility, MdVisibilityOff } from 'react-icons/md';
 import { type FieldValidator, useFormField } from './form/app_form';
 import { type TextController, useControllerText } from './form/text_controller';
 import { useScaledSize } from './use_scaled_size';
+import '@/platform/ui/touch_target.css';
 import './field_decoration.css';
 import './custom_text_form_field.css';
 
@@ -16,6 +17,17 @@ const inputModes = {
   email: 'email',
   url: 'url',
 } as const satisfies Record<KeyboardType, string>;
+
+/** How a field's text runs; `auto` takes the direction of what is typed. */
+export type TextDirection = 'ltr' | 'rtl' | 'auto';
+
+// Addresses, numbers and passwords are written left to right even in the Arabic UI; read in the
+// surrounding right-to-left direction, "+963 933 221 100" would show as "100 221 933 963+".
+const leftToRightKeyboards: ReadonlySet<KeyboardType> = new Set(['number', 'phone', 'email', 'url']);
+
+function directionOf(keyboardType: KeyboardType, isPassword: boolean): TextDirection | undefined {
+  return isPassword || leftToRightKeyboards.has(keyboardType) ? 'ltr' : undefined;
+}
 
 export interface CustomTextFormFieldProps {
   hintText?: string;
@@ -36,6 +48,11 @@ export interface CustomTextFormFieldProps {
   obscureText?: boolean;
   /** The browser's autofill hint ("username", "current-password", ...). */
   autoComplete?: string;
+  /**
+   * The text's direction; left to right for passwords and the e-mail, phone, number and URL
+   * keyboards, else the page's.
+   */
+  textDirection?: TextDirection;
 }
 
 /**
@@ -75,6 +92,7 @@ function TextFieldView({
   isPassword = false,
   obscureText = false,
   autoComplete,
+  textDirection = directionOf(keyboardType, isPassword),
 }: FieldProps & { text: string; setText: (text: string) => void }) {
   const id = useId();
   const scaled = useScaledSize();
@@ -113,6 +131,7 @@ function TextFieldView({
           id={id}
           className="app-field__input"
           {...typeProps}
+          dir={textDirection}
           inputMode={inputModes[keyboardType]}
           value={text}
           onChange={onChange}
@@ -133,7 +152,7 @@ function TextFieldView({
         {isPassword ? (
           <button
             type="button"
-            className="custom-text-field__toggle"
+            className="custom-text-field__toggle app-touch-target"
             aria-label="إظهار كلمة المرور"
             aria-pressed={!isObscured}
             onClick={() => setIsObscured((hidden) => !hidden)}

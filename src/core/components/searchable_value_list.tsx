@@ -3,6 +3,7 @@ import { MdCheckCircle, MdClear, MdSearch, MdSearchOff } from 'react-icons/md';
 import { toCss } from '@/core/constants/app_colors';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
+import '@/platform/ui/touch_target.css';
 
 /** One choice of the list: its text, and an optional picture shown beside it. */
 export interface SearchableValue {
@@ -92,7 +93,7 @@ export function SearchableValueList({
         {search !== '' ? (
           <button
             type="button"
-            className="value-list__clear"
+            className="value-list__clear app-touch-target"
             aria-label="مسح البحث"
             onClick={() => {
               setSearch('');

@@ -67,7 +67,9 @@ describe('lazyScreen', () => {
         { translations },
       );
       expect(await screen.findByRole('alert')).toHaveTextContent(`عذراً!${text}`);
-      expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+      expect(screen.getByRole('main')).toContainElement(
+        screen.getByRole('button', { name: 'إعادة المحاولة' }),
+      );
       expect(screen.getByRole('navigation')).toHaveTextContent('شريط التبويب');
     },
   );

@@ -1,5 +1,6 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { FailureWidget } from '@/core/components/failure_widget';
+import { MainLandmark } from '@/core/components/main_landmark';
 import type { Failure } from '@/core/errors/failure';
 import { ScreenLoader } from './screen_loader';
 
@@ -48,15 +49,21 @@ function LazyScreenView<P extends object>({
     const Screen = state.screen;
     return <Screen {...props} />;
   }
-  if (state.kind === 'failed') return <FailureWidget failure={state.failure} onRetry={retry} />;
+  if (state.kind === 'failed') {
+    return (
+      <MainLandmark style={{ height: '100%' }}>
+        <FailureWidget failure={state.failure} onRetry={retry} />
+      </MainLandmark>
+    );
+  }
   return null;
 }
 
 /**
  * A screen loaded from its own chunk on first render; `pick` names the screen among the module's
  * exports. While the chunk loads the screen's place stays empty; when it cannot load (offline before
- * it was cached, or gone after a new release) the place shows the failure view, whose retry loads
- * it again, and the rest of the app goes on working.
+ * it was cached, or gone after a new release) the place shows the failure view as the screen's
+ * content, whose retry loads it again, and the rest of the app goes on working.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,

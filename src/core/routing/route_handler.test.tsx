@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/preact';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizations } from '@/core/localization/app_localizations';
+import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { UserModel } from '@/features/authentication/data/models/user_model';
 import { CategoryModel } from '@/features/item/data/models/category_model';
 import { ItemModel } from '@/features/item/data/models/item_model';
+import table from '../../../public/assets/lang/ar.json';
 import { AppRoute, type AppRouteName } from './app_route';
 import { RouteHandler, routeTable } from './route_handler';
 
@@ -149,8 +152,12 @@ describe('route table', () => {
     async (name) => {
       const page = RouteHandler.generateRoute({ name });
       expect(page.transitionDuration).toBe(600);
-      render(<Suspense fallback={null}>{page.page}</Suspense>);
-      expect(await screen.findByText('الصفحة غير موجودة')).toBeInTheDocument();
+      render(
+        <LocalizationProvider value={new AppLocalizations('ar', table)}>
+          <Suspense fallback={null}>{page.page}</Suspense>
+        </LocalizationProvider>,
+      );
+      expect(await screen.findByRole('main')).toHaveTextContent(table.pageNotFound);
     },
   );
 });

@@ -138,6 +138,43 @@ describe('showAppDialog', () => {
   });
 });
 
+describe('showAppDialog focus', () => {
+  function mountOpener(): { answer: () => Promise<boolean | undefined> } {
+    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    const opener: RouteFactory = (settings) => ({
+      settings,
+      page: (
+        <button type="button" onClick={() => (answer = openConfirm())}>
+          حذف الإعلان
+        </button>
+      ),
+      transitionDuration: 0,
+    });
+    render(
+      <Navigator initialRoute="/" onGenerateRoute={opener}>
+        <OverlayHost />
+      </Navigator>,
+    );
+    return { answer: () => answer };
+  }
+
+  it.each([
+    ['a button inside it', async () => userEvent.click(screen.getByRole('button', { name: 'حذف' }))],
+    ['the back button', pressBack],
+    ['Escape', async () => void act(() => void fireEvent(screen.getByRole('dialog'), new Event('cancel')))],
+  ])('gives the focus back to the button that opened it when closed by %s', async (_name, closeIt) => {
+    const user = userEvent.setup();
+    const { answer } = mountOpener();
+    const opener = screen.getByRole('button', { name: 'حذف الإعلان' });
+    await user.click(opener);
+    screen.getByRole('button', { name: 'إلغاء' }).focus();
+    await closeIt();
+    await answer();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(opener).toHaveFocus();
+  });
+});
+
 describe('showProgressDialog', () => {
   it('blocks taps outside and the back button until its close function runs', async () => {
     const user = userEvent.setup();

@@ -17,6 +17,17 @@ function showModal(dialog: HTMLDialogElement): void {
   else dialog.setAttribute('open', '');
 }
 
+/**
+ * Gives the focus back to what held it when the dialog opened (the button that opened it), as a
+ * dialog that the browser closes itself does; one removed from the page would leave it nowhere.
+ */
+function restoreFocus(dialog: HTMLDialogElement, opener: Element | null): void {
+  if (dialog.open && typeof dialog.close === 'function') dialog.close();
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || dialog.contains(focused);
+  if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+}
+
 /** A modal `<dialog>` in the top layer; it is closed by unmounting it. */
 export function ModalFrame({
   className,
@@ -28,10 +39,17 @@ export function ModalFrame({
 }: ModalFrameProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const pressedBarrier = useRef(false);
+  const leaving = useRef(false);
 
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (dialog && !dialog.open) showModal(dialog);
+    if (!dialog) return;
+    const opener = document.activeElement;
+    if (!dialog.open) showModal(dialog);
+    return () => {
+      leaving.current = true;
+      restoreFocus(dialog, opener);
+    };
   }, []);
 
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
@@ -42,6 +60,7 @@ export function ModalFrame({
   // The browser may close a modal without a cancellable cancel event (the back gesture without a
   // recent tap); a blocking modal is shown again, any other counts as dismissed.
   const onClose = (event: SyntheticEvent<HTMLDialogElement>) => {
+    if (leaving.current) return;
     if (closesOnBack) onDismiss();
     else showModal(event.currentTarget);
   };

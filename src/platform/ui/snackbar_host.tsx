@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { fullOpacitySteps, type ShownSnackBar, SnackbarController } from './snackbar_controller';
 import { SnackbarMessengerContext, type SnackbarMessengerKey } from './snackbar_messenger';
 import './snackbar_host.css';
+import './touch_target.css';
 
 interface SnackbarHostProps {
   messengerKey: SnackbarMessengerKey;
@@ -66,7 +67,7 @@ function SnackBarView({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: (
       {action && (
         <button
           type="button"
-          className="snackbar__action"
+          className="snackbar__action app-touch-target"
           onClick={() => {
             onDismiss(shown.id);
             action.onPressed();

@@ -1,10 +1,16 @@
-import { act, screen } from '@testing-library/preact';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { renderInApp } from '@/core/components/testing/component_harness';
-import { AppForm, type AutovalidateMode, type FormController, useAppForm } from './app_form';
+import {
+  AppForm,
+  type AutovalidateMode,
+  type FormController,
+  type SubmitAction,
+  useAppForm,
+} from './app_form';
 import { type TextController, useTextController } from './text_controller';
 
 const required = (value: string) => (value.trim() === '' ? 'الحقل مطلوب' : undefined);
@@ -33,13 +39,50 @@ function PasswordForm({ mode, expose }: { mode?: AutovalidateMode; expose: (hand
   );
 }
 
-function SearchForm({ onSubmit }: { onSubmit: () => void }) {
-  const form = useAppForm();
+interface SignInProps {
+  onSubmit: SubmitAction;
+  withCode?: boolean;
+  codeDisabled?: boolean;
+  withConfirmation?: boolean;
+}
+
+/** Two to four fields and the form's primary button. */
+function SignInForm({
+  onSubmit,
+  withCode = false,
+  codeDisabled = false,
+  withConfirmation = false,
+}: SignInProps) {
+  const form = useAppForm(onSubmit);
   return (
-    <AppForm form={form} onSubmit={onSubmit}>
-      <CustomTextFormField labelText="بحث" />
+    <AppForm form={form} submitKeyHint="go">
+      <CustomTextFormField labelText="الاسم" />
+      {withCode ? (
+        <input aria-label="الرمز" disabled={codeDisabled} defaultValue="" enterKeyHint="enter" />
+      ) : null}
+      <CustomTextFormField labelText="كلمة السر" isPassword obscureText />
+      {withConfirmation ? <CustomTextFormField labelText="التأكيد" isPassword obscureText /> : null}
+      <button type="button" onClick={form.submit}>
+        دخول
+      </button>
     </AppForm>
   );
+}
+
+function hints(): (string | null)[] {
+  return [...document.querySelectorAll('form input')].map((field) => field.getAttribute('enterkeyhint'));
+}
+
+/** A submission whose request the test settles. */
+function heldRequests() {
+  const settle: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const onSubmit = vi.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        settle.push({ resolve, reject });
+      }),
+  );
+  return { onSubmit, settle };
 }
 
 function mount(mode?: AutovalidateMode) {
@@ -127,18 +170,75 @@ describe('AppForm validation', () => {
     expect(validate()).toBe(true);
   });
 
-  it('hands the Enter key to onSubmit without a page submission', async () => {
-    const user = userEvent.setup();
-    const onSubmit = vi.fn();
-    renderInApp(<SearchForm onSubmit={onSubmit} />);
-    await user.type(screen.getByLabelText('بحث'), 'a{Enter}');
-    expect(onSubmit).toHaveBeenCalledTimes(1);
-  });
-
   it('shows no message for a field outside any form', async () => {
     const user = userEvent.setup();
     renderInApp(<CustomTextFormField labelText="حر" validator={() => 'خطأ'} />);
     await user.type(screen.getByLabelText('حر'), 'a');
     expect(screen.queryByText('خطأ')).not.toBeInTheDocument();
+  });
+});
+
+describe('AppForm submission', () => {
+  it('moves on with Enter in earlier fields and submits from the last, as its button does', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderInApp(<SignInForm onSubmit={onSubmit} withCode />);
+    expect(hints()).toEqual(['next', 'next', 'go']);
+
+    await user.type(screen.getByLabelText('الاسم'), 'سامي{Enter}');
+    expect(screen.getByLabelText('الرمز')).toHaveFocus();
+    await user.keyboard('12{Enter}');
+    expect(screen.getByLabelText('كلمة السر')).toHaveFocus();
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await user.keyboard('s3cret{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: 'دخول' }));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores every further submission while the request runs, then takes the next one', async () => {
+    const user = userEvent.setup();
+    const { onSubmit, settle } = heldRequests();
+    renderInApp(<SignInForm onSubmit={onSubmit} />);
+    const password = screen.getByLabelText('كلمة السر');
+
+    await user.type(password, 'x{Enter}{Enter}');
+    await user.click(screen.getByRole('button', { name: 'دخول' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle[0].reject(new Error('refused')));
+    await user.type(password, '{Enter}');
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    await act(async () => settle[1].resolve());
+    await user.click(screen.getByRole('button', { name: 'دخول' }));
+    expect(onSubmit).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the "go" key on whichever field is last as fields come, go and are disabled', async () => {
+    const onSubmit = vi.fn();
+    const { rerender } = renderInApp(<SignInForm onSubmit={onSubmit} />);
+    expect(hints()).toEqual(['next', 'go']);
+    rerender(<SignInForm onSubmit={onSubmit} withCode codeDisabled withConfirmation />);
+    await waitFor(() => expect(hints()).toEqual(['next', 'enter', 'next', 'go']));
+
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('الاسم'), '{Enter}');
+    expect(screen.getByLabelText('كلمة السر')).toHaveFocus();
+
+    rerender(<SignInForm onSubmit={onSubmit} withCode codeDisabled />);
+    await waitFor(() => expect(hints()).toEqual(['next', 'enter', 'go']));
+  });
+
+  it('submits nothing on an Enter that ends a composition or on the eye toggle', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderInApp(<SignInForm onSubmit={onSubmit} />);
+    const password = screen.getByLabelText('كلمة السر');
+    fireEvent.keyDown(password, { key: 'Enter', isComposing: true });
+    screen.getByRole('button', { name: 'إظهار كلمة المرور' }).focus();
+    await user.keyboard('{Enter}');
+    expect(password).toHaveAttribute('type', 'text');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

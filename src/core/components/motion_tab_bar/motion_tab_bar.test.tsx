@@ -47,14 +47,14 @@ const selection = () => screen.getByTestId('motion-tab-bar-selection');
 const circleIcon = () => screen.getByTestId('motion-tab-bar-circle-icon');
 const selectedNames = () =>
   screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .getAllByRole('button')
+    .filter((tab) => tab.getAttribute('aria-current') === 'page')
     .map((tab) => tab.getAttribute('aria-label'));
 
 describe('MotionTabBar', () => {
   it('lays the tabs out in caption order, the start selection under the circle', () => {
     renderBar();
-    const tabs = screen.getAllByRole('tab');
+    const tabs = screen.getAllByRole('button');
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(labels);
     expect(selectedNames()).toEqual(['الرئيسية']);
     expect(within(tabs[0]).getByText('حسابي')).toBeInTheDocument();
@@ -67,11 +67,15 @@ describe('MotionTabBar', () => {
   it('reports a tap once with its index and slides the circle to that tab', async () => {
     const user = userEvent.setup();
     const { onSelected } = renderBar();
-    await user.click(screen.getByRole('tab', { name: 'حسابي' }));
+    await user.click(screen.getByRole('button', { name: 'حسابي' }));
     expect(onSelected.mock.calls).toEqual([[0]]);
     expect(selectedNames()).toEqual(['حسابي']);
-    expect(within(screen.getByRole('tab', { name: 'حسابي' })).queryByText('حسابي')).not.toBeInTheDocument();
-    expect(within(screen.getByRole('tab', { name: 'الرئيسية' })).getByText('الرئيسية')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'حسابي' })).queryByText('حسابي'),
+    ).not.toBeInTheDocument();
+    expect(
+      within(screen.getByRole('button', { name: 'الرئيسية' })).getByText('الرئيسية'),
+    ).toBeInTheDocument();
     expect(selection()).toHaveStyle({ transform: 'translateX(0%)' });
     expect(glyphIn(circleIcon())).toEqual(glyph(MdPersonOutline));
     expect(circleIcon()).toHaveClass('is-moving');
@@ -80,9 +84,9 @@ describe('MotionTabBar', () => {
   it('reports a tap on the selected tab again and replays the fade in place', async () => {
     const user = userEvent.setup();
     const { onSelected } = renderBar();
-    await user.click(screen.getByRole('tab', { name: 'إعلاناتي' }));
+    await user.click(screen.getByRole('button', { name: 'إعلاناتي' }));
     const fading = circleIcon();
-    await user.click(screen.getByRole('tab', { name: 'إعلاناتي' }));
+    await user.click(screen.getByRole('button', { name: 'إعلاناتي' }));
     expect(onSelected.mock.calls).toEqual([[1], [1]]);
     expect(selection()).toHaveStyle({ transform: 'translateX(100%)' });
     expect(circleIcon()).not.toBe(fading);
@@ -105,7 +109,7 @@ describe('MotionTabBar', () => {
   it('keeps its own selection when the parent renders it again', async () => {
     const user = userEvent.setup();
     const { rerender, controller, onSelected } = renderBar();
-    await user.click(screen.getByRole('tab', { name: 'حسابي' }));
+    await user.click(screen.getByRole('button', { name: 'حسابي' }));
     rerender(
       <MotionTabBar
         labels={['a', 'b', 'c']}

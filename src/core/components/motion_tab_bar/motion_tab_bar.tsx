@@ -104,7 +104,7 @@ export function MotionTabBar(props: MotionTabBarProps) {
             </div>
           </div>
         </div>
-        <div className="motion-tab-bar__tabs" role="tablist">
+        <div className="motion-tab-bar__tabs">
           {labels.map((caption) => (
             <MotionTabItem
               key={caption}

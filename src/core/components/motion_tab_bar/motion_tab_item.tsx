@@ -22,7 +22,8 @@ interface MotionTabItemProps {
 
 /**
  * One tab: its icon and caption while unselected. The selected tab hides both, since the bar's
- * circle shows its icon; it stays tappable and keeps its caption as its accessible name.
+ * circle shows its icon; it stays tappable, keeps its caption as its accessible name and is marked
+ * as the current page.
  */
 export function MotionTabItem({
   title,
@@ -38,9 +39,8 @@ export function MotionTabItem({
   return (
     <button
       type="button"
-      role="tab"
       className="motion-tab-item"
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       aria-label={title}
       style={itemStyle}
       onClick={onTap}

@@ -34,6 +34,34 @@ function show() {
   return { ...view, user, send, choose };
 }
 
+describe('ForgetPasswordScreen keyboard', () => {
+  it.each([
+    ['البريد الإلكتروني', 'sara@souq.sy', { email: 'sara@souq.sy' }],
+    ['رقم الهاتف', '0933221100', { phone: '0933221100' }],
+  ])(
+    'sends once from the %s field with its Send key, also when pressed again while it runs',
+    async (mode, typed, body) => {
+      request.hold();
+      const { user, choose } = show();
+      await choose(mode);
+      const field = screen.getByLabelText(mode, { selector: 'input' });
+      expect(field).toHaveAttribute('enterkeyhint', 'send');
+      expect(field).toHaveAttribute('dir', 'ltr');
+      await user.type(field, `${typed}{Enter}`);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await user.type(field, '{Enter}');
+      expect(request.calls.map((params) => params.toJson())).toEqual([body]);
+    },
+  );
+
+  it('checks the field on Enter exactly as the button does', async () => {
+    const { user } = show();
+    await user.type(screen.getByLabelText('البريد الإلكتروني'), 'not-an-address{Enter}');
+    expect(screen.getByText('يرجى إدخال عنوان بريد إلكتروني صالح')).toBeInTheDocument();
+    expect(request.calls).toEqual([]);
+  });
+});
+
 describe('ForgetPasswordScreen', () => {
   it('opens in e-mail mode and checks the address', async () => {
     const { user, send } = show();

@@ -25,10 +25,18 @@ import './account_form.css';
 export function ForgetPasswordScreen() {
   const cubit = useCubit(RequestPasswordResetCubit);
   const loading = useBlocSelector(cubit, (state) => state.isLoading);
-  const form = useAppForm();
   const email = useTextController();
   const phone = useTextController();
   const [usePhone, setUsePhone] = useState(false);
+  const onSubmit = () => {
+    if (!form.validate()) return;
+    return cubit.requestPasswordReset(
+      usePhone
+        ? new RequestPasswordResetParams({ phone: phone.text.trim() })
+        : new RequestPasswordResetParams({ email: email.text.trim() }),
+    );
+  };
+  const form = useAppForm(onSubmit);
   const { pushNamed } = useContextExtensions();
   const messenger = useSnackbarMessenger();
   const tr = useTr();
@@ -47,18 +55,9 @@ export function ForgetPasswordScreen() {
     }),
   );
 
-  const onSubmit = () => {
-    if (!form.validate()) return;
-    void cubit.requestPasswordReset(
-      usePhone
-        ? new RequestPasswordResetParams({ phone: phone.text.trim() })
-        : new RequestPasswordResetParams({ email: email.text.trim() }),
-    );
-  };
-
   return (
     <CustomHeader heightFactor={0.8}>
-      <AppForm form={form} onSubmit={onSubmit} className="account-form">
+      <AppForm form={form} submitKeyHint="send" className="account-form">
         <div className="account-form__heading">
           <h1 className="account-form__title" style={fonts.bold_18()}>
             نسيت كلمة المرور
@@ -95,7 +94,7 @@ export function ForgetPasswordScreen() {
             <CircularProgress />
           </div>
         ) : (
-          <PrimaryButton text="ارسل الكود" onPressed={onSubmit} />
+          <PrimaryButton text="ارسل الكود" onPressed={form.submit} />
         )}
       </AppForm>
     </CustomHeader>

@@ -11,22 +11,22 @@ import { GoogleSignInButton } from '@/features/authentication/presentation/widge
 import { OrDivider } from '@/features/authentication/presentation/widgets/or_divider';
 import { PrimaryButton } from '@/features/authentication/presentation/widgets/primary_button';
 import { RegisterPrompt } from '@/features/authentication/presentation/widgets/register_prompt';
+import '@/platform/ui/touch_target.css';
 import './account_form.css';
 
 interface LoginFormProps {
   form: FormController;
   identifier: TextController;
   password: TextController;
-  onSubmit: () => void;
 }
 
-export function LoginForm({ form, identifier, password, onSubmit }: LoginFormProps) {
+export function LoginForm({ form, identifier, password }: LoginFormProps) {
   const tr = useTr();
   const colors = useActiveColors();
   const fonts = useAppFontStyle();
   const { pushNamed } = useContextExtensions();
   return (
-    <AppForm form={form} onSubmit={onSubmit} className="account-form">
+    <AppForm form={form} submitKeyHint="go" className="account-form">
       <div className="account-form__heading">
         <span style={{ ...fonts.semiBold_16(), color: toCss(colors.textSecondary) }}>مرحباً بك مجدداً</span>
         <h1 className="account-form__title" style={fonts.bold_24()}>
@@ -39,6 +39,7 @@ export function LoginForm({ form, identifier, password, onSubmit }: LoginFormPro
         hintText="example@mail.com أو 0912345678"
         isRequired
         autoComplete="username"
+        textDirection="auto"
         validator={(value) => Validator.validatePhoneOrEmail(tr, value)}
       />
       <CustomTextFormField
@@ -53,13 +54,13 @@ export function LoginForm({ form, identifier, password, onSubmit }: LoginFormPro
       />
       <button
         type="button"
-        className="account-form__link"
+        className="account-form__link app-touch-target"
         style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
         onClick={() => void pushNamed(AppRoute.forgetPassword.path)}
       >
         هل نسيت كلمة المرور؟
       </button>
-      <PrimaryButton text="تسجيل الدخول" onPressed={onSubmit} />
+      <PrimaryButton text="تسجيل الدخول" onPressed={form.submit} />
       <OrDivider />
       <GoogleSignInButton />
       <RegisterPrompt />

@@ -116,6 +116,33 @@ describe('LoginPage submission', () => {
   });
 });
 
+describe('LoginPage keyboard', () => {
+  it('moves from the identifier to the password and submits from there as the button does', async () => {
+    const { user } = showLogin();
+    const identifier = screen.getByLabelText('البريد الالكتروني أو رقم الهاتف');
+    const password = screen.getByLabelText('كلمة السر');
+    expect(identifier).toHaveAttribute('enterkeyhint', 'next');
+    expect(password).toHaveAttribute('enterkeyhint', 'go');
+
+    await user.type(identifier, 'sara@souq.sy{Enter}');
+    expect(password).toHaveFocus();
+    await user.keyboard('short{Enter}');
+    expect(screen.getByText('يجب أن يتكوّن رمز المرور من 8 أحرف على الأقل')).toBeInTheDocument();
+    expect(login.calls).toEqual([]);
+
+    await user.keyboard('-enough{Enter}');
+    expect(login.calls.map((params) => params.toJson())).toEqual([
+      { email: 'sara@souq.sy', password: 'short-enough' },
+    ]);
+  });
+
+  it('lets the identifier follow what is typed and writes the password left to right', () => {
+    showLogin();
+    expect(screen.getByLabelText('البريد الالكتروني أو رقم الهاتف')).toHaveAttribute('dir', 'auto');
+    expect(screen.getByLabelText('كلمة السر')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
 describe('LoginPage links', () => {
   it.each([
     ['هل نسيت كلمة المرور؟', 'route /forgetPassword'],

@@ -29,9 +29,14 @@ function LoginBody() {
   const loginCubit = useCubit(LoginCubit);
   const googleCubit = useCubit(GoogleLoginCubit);
   const state = useBlocState(loginCubit);
-  const form = useAppForm();
   const identifier = useTextController();
   const password = useTextController();
+  const onSubmit = () => {
+    if (!form.validate()) return;
+    const params = loginParamsFrom(identifier.text, password.text);
+    return params ? loginCubit.login(params) : undefined;
+  };
+  const form = useAppForm(onSubmit);
   const { pushNamedAndRemoveUntil } = useContextExtensions();
   const messenger = useSnackbarMessenger();
   const tr = useTr();
@@ -45,16 +50,10 @@ function LoginBody() {
   useBlocListener(loginCubit, onOutcome);
   useBlocListener(googleCubit, onOutcome);
 
-  const onSubmit = () => {
-    if (!form.validate()) return;
-    const params = loginParamsFrom(identifier.text, password.text);
-    if (params) void loginCubit.login(params);
-  };
-
   if (state.isLoading) return <CenteredProgress />;
   return (
     <CustomHeader heightFactor={0.8}>
-      <LoginForm form={form} identifier={identifier} password={password} onSubmit={onSubmit} />
+      <LoginForm form={form} identifier={identifier} password={password} />
     </CustomHeader>
   );
 }

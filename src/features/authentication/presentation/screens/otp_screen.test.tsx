@@ -47,6 +47,40 @@ function show(contact: { email?: string; phone?: string }) {
   return { ...view, user, fill, submit };
 }
 
+describe('OtpScreen keyboard', () => {
+  it('walks from the code through the passwords and confirms from the last once', async () => {
+    confirm.hold();
+    const { user } = show({ email: 'sara@souq.sy' });
+    const code = screen.getByLabelText('كود التحقق');
+    const password = screen.getByLabelText('كلمة المرور الجديدة');
+    const confirmation = screen.getByLabelText('تأكيد كلمة المرور');
+    expect([code, password, confirmation].map((field) => field.getAttribute('enterkeyhint'))).toEqual([
+      'next',
+      'next',
+      'done',
+    ]);
+
+    // The fourth digit closes the keyboard; back in the code, its action key moves on.
+    await user.type(code, '0042');
+    expect(code).not.toHaveFocus();
+    await user.type(code, '{Enter}');
+    expect(password).toHaveFocus();
+    await user.keyboard('n3wPassword{Enter}');
+    expect(confirmation).toHaveFocus();
+    await user.keyboard('n3wPassword{Enter}');
+    await user.keyboard('{Enter}');
+    expect(confirm.calls.map((params) => params.toJson().code)).toEqual(['0042']);
+  });
+
+  it('asks for the whole code on Enter as the button does', async () => {
+    const { user, fill } = show({ email: 'sara@souq.sy' });
+    await fill('123', 'n3wPassword', '');
+    await user.type(screen.getByLabelText('تأكيد كلمة المرور'), 'n3wPassword{Enter}');
+    expect(await screen.findByText('الرجاء إدخال كود التحقق كاملاً')).toBeInTheDocument();
+    expect(confirm.calls).toEqual([]);
+  });
+});
+
 describe('OtpScreen', () => {
   it('names the contact the code went to', () => {
     show({ phone: '0933221100' });

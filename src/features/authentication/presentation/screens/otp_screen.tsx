@@ -1,6 +1,7 @@
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { AppForm, useAppForm } from '@/core/components/form/app_form';
 import { useTextController } from '@/core/components/form/text_controller';
+import { LtrText } from '@/core/components/ltr_text';
 import { toCss } from '@/core/constants/app_colors';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
@@ -19,6 +20,7 @@ import { PrimaryButton } from '@/features/authentication/presentation/widgets/pr
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocSelector } from '@/platform/bloc/use_bloc';
 import { useSnackbarMessenger } from '@/platform/ui/snackbar_messenger';
+import '@/platform/ui/touch_target.css';
 import './account_form.css';
 
 const codeLength = 4;
@@ -37,7 +39,6 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
   const resendCubit = useCubit(RequestPasswordResetCubit);
   const confirming = useBlocSelector(confirmCubit, (state) => state.isLoading);
   const resending = useBlocSelector(resendCubit, (state) => state.isLoading);
-  const form = useAppForm();
   const code = useTextController();
   const newPassword = useTextController();
   const confirmation = useTextController();
@@ -74,7 +75,7 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
       return;
     }
     if (!form.validate()) return;
-    void confirmCubit.confirmResetPassword(
+    return confirmCubit.confirmResetPassword(
       new ConfirmResetPasswordParams({
         code: code.text,
         email,
@@ -84,6 +85,7 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
       }),
     );
   };
+  const form = useAppForm(onSubmit);
 
   const onResend = () =>
     void resendCubit.requestPasswordReset(new RequestPasswordResetParams({ email, phone }));
@@ -95,7 +97,7 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
 
   return (
     <CustomHeader heightFactor={0.8}>
-      <AppForm form={form} onSubmit={onSubmit} className="account-form">
+      <AppForm form={form} submitKeyHint="done" className="account-form">
         <div className="account-form__heading">
           <h1 className="account-form__title" style={fonts.bold_18()}>
             إعادة تعيين كلمة المرور
@@ -106,7 +108,7 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
           style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary) }}
         >
           {'تم إرسال كود التحقق إلى '}
-          <bdi>{email ?? phone}</bdi>
+          <LtrText>{email ?? phone}</LtrText>
         </p>
         <OtpCodeInput controller={code} length={codeLength} />
         <CustomTextFormField
@@ -132,11 +134,11 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
             <CircularProgress />
           </div>
         ) : (
-          <PrimaryButton text="تأكيد" onPressed={onSubmit} />
+          <PrimaryButton text="تأكيد" onPressed={form.submit} />
         )}
         <button
           type="button"
-          className="account-form__link account-form__link--start"
+          className="account-form__link account-form__link--start app-touch-target"
           style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
           disabled={resending}
           onClick={onResend}

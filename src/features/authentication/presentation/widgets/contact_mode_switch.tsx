@@ -2,6 +2,7 @@ import type { IconType } from 'react-icons';
 import { MdOutlineEmail, MdOutlinePhone } from 'react-icons/md';
 import { toCss } from '@/core/constants/app_colors';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import '@/platform/ui/touch_target.css';
 import './contact_mode_switch.css';
 
 interface ContactModeSwitchProps {
@@ -41,7 +42,7 @@ function ToggleTab({
   return (
     <button
       type="button"
-      className="contact-mode-switch__tab"
+      className="contact-mode-switch__tab app-touch-target"
       aria-pressed={selected}
       style={{ backgroundColor: selected ? toCss(colors.primary) : 'transparent', color: foreground }}
       onClick={onTap}

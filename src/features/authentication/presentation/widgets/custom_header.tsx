@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { toCss } from '@/core/constants/app_colors';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useActiveColors } from '@/core/themes/theme_scope';
@@ -10,18 +11,21 @@ interface CustomHeaderProps {
   heightFactor: number;
 }
 
-/** The frame of the account screens: the brand pattern, and over its lower part a rounded sheet. */
+/**
+ * The frame of the account screens and their main landmark: the brand pattern, and over its lower
+ * part a rounded sheet.
+ */
 export function CustomHeader({ children, heightFactor }: CustomHeaderProps) {
   const colors = useActiveColors();
   const { screenHeight } = useContextExtensions();
   return (
-    <div className="custom-header" style={{ backgroundColor: toCss(colors.primary) }}>
+    <MainLandmark className="custom-header" style={{ backgroundColor: toCss(colors.primary) }}>
       <div
         className="custom-header__sheet"
         style={{ height: screenHeight * heightFactor, backgroundColor: toCss(colors.background) }}
       >
         {children}
       </div>
-    </div>
+    </MainLandmark>
   );
 }

@@ -3,6 +3,7 @@ import { toCss, withOpacity } from '@/core/constants/app_colors';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { AppRoute } from '@/core/routing/app_route';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import '@/platform/ui/touch_target.css';
 import './register_prompt.css';
 
 /** The box under the login form that leads to registration. */
@@ -30,7 +31,7 @@ export function RegisterPrompt() {
       </span>
       <button
         type="button"
-        className="register-prompt__button"
+        className="register-prompt__button app-touch-target"
         style={{ backgroundColor: toCss(colors.primary) }}
         onClick={() => void pushNamed(AppRoute.register.path)}
       >

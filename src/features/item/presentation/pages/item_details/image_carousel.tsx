@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { MdChevronLeft, MdChevronRight } from 'react-icons/md';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
+import { LtrText } from '@/core/components/ltr_text';
 import { ArrowButton } from './arrow_button';
 import { CarouselAutoPlay } from './carousel_auto_play';
 import './image_carousel.css';
@@ -90,7 +91,7 @@ export function ImageCarousel({ images, name }: ImageCarouselProps) {
             ))}
           </div>
           <span className="item-carousel__counter">
-            <bdi dir="ltr">{`${currentPage + 1} / ${count}`}</bdi>
+            <LtrText>{`${currentPage + 1} / ${count}`}</LtrText>
           </span>
         </>
       ) : null}

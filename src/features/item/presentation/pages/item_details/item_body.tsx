@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { useTr } from '@/core/localization/use_tr';
 import { showErrorSnackBar } from '@/core/utils/show_snackbar';
 import type { ItemModel } from '@/features/item/data/models/item_model';
@@ -35,7 +36,7 @@ export function ItemBody({ item }: { item: ItemModel }) {
   );
 
   return (
-    <main className="item-screen item-details">
+    <MainLandmark className="item-screen item-details">
       <div className="item-details__pictures">
         <ImageCarousel images={pictures} name={item.name} />
         <ItemHeaderBar itemId={item.id} actions={actions} />
@@ -50,6 +51,6 @@ export function ItemBody({ item }: { item: ItemModel }) {
         <SimilarItemsSection items={item.similarItems} />
       </div>
       <ContactButtons number={contactNumber(item)} actions={actions} />
-    </main>
+    </MainLandmark>
   );
 }

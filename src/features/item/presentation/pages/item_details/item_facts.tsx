@@ -7,6 +7,7 @@ import {
   MdStar,
   MdVisibility,
 } from 'react-icons/md';
+import { LtrText } from '@/core/components/ltr_text';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import { PriceText } from '@/features/item/presentation/widgets/price_text';
 import { type FeatureChip, featureChips, listingDateText, locationText } from './item_details_rules';
@@ -47,7 +48,7 @@ export function ItemFacts({ item }: { item: ItemModel }) {
           {item.createdAt !== undefined ? (
             <span className="item-details__fact">
               <MdAccessTime size={16} aria-hidden />
-              <bdi dir="ltr">{listingDateText(item.createdAt)}</bdi>
+              <LtrText>{listingDateText(item.createdAt)}</LtrText>
             </span>
           ) : null}
           {views > 0 ? (

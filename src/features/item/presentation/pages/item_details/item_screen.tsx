@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { FailureWidget } from '@/core/components/failure_widget';
+import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import { AddFavoriteItemUseCase } from '@/features/item/domain/usecases/add_favorite_item_use_case';
@@ -53,9 +54,9 @@ function ItemScreenView({ id }: { id: number }) {
     initial: () => <ItemLoading />,
     loading: () => <ItemLoading />,
     error: (failure) => (
-      <main className="item-screen item-screen--failed">
+      <MainLandmark className="item-screen">
         <FailureWidget failure={failure} onRetry={() => void cubit.getItemById(id)} />
-      </main>
+      </MainLandmark>
     ),
     loaded: (item) => <LoadedItem item={item} />,
   });
@@ -63,9 +64,9 @@ function ItemScreenView({ id }: { id: number }) {
 
 function ItemLoading() {
   return (
-    <main className="item-screen item-screen--loading" aria-busy="true">
+    <MainLandmark className="item-screen item-screen--loading">
       <span className="item-screen__spinner" role="progressbar" aria-label="جاري التحميل..." />
-    </main>
+    </MainLandmark>
   );
 }
 

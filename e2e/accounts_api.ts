@@ -1,0 +1,27 @@
+import { type APIRequestContext, expect } from '@playwright/test';
+
+/** An address no other journey, nor another run of this one, uses. */
+export function uniqueEmail(name: string): string {
+  return `${name}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+}
+
+/** A new account made through the API, for a journey that changes its password. */
+export async function createAccount(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+): Promise<void> {
+  const governorates = await (await request.get('/api/governorates')).json();
+  const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
+  const answer = await request.post('/api/user/register', {
+    data: {
+      name: 'حساب الاستعادة',
+      email,
+      password,
+      password_confirmation: password,
+      location_type: 'manual',
+      city_id: String(cities.data[0].id),
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
