@@ -68,6 +68,7 @@ describe('start-up', () => {
     await import('./main');
     expect(await screen.findByRole('button', { name: 'إعادة التحميل' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تشغيل التطبيق');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('Failed to initialize storage');
     expect(steps.log).toEqual(ran);
   });
 });

@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, FormatException } from './date_time';
+import { dateTexts } from './testing/date_texts';
 
 // Local expectations go through JS Date, so these tests hold in any process zone.
 const localMs = (...parts: [number, number, number, number?, number?, number?, number?]) => {
@@ -31,6 +33,26 @@ describe('DateTime.parse', () => {
     expect(value.isUtc).toBe(isUtc);
   });
 
+  // The forms backends write: offsets with and without the colon or the minutes, any number of
+  // fraction digits (cut to the microsecond), with and without seconds.
+  it.each([
+    ['2025-03-01T17:05:09+03:00', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T17:05:09+0300', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T17:05:09+03', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T17:05+03', Date.UTC(2025, 2, 1, 14, 5), 0],
+    ['2025-03-01T08:35:09-0530', Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+    ['2025-03-01T14:05:09.1234567Z', Date.UTC(2025, 2, 1, 14, 5, 9, 123), 456],
+    ['2025-03-01T14:05:09.123456789+00', Date.UTC(2025, 2, 1, 14, 5, 9, 123), 456],
+    ['2025-03-01T14:05:09.9999999Z', Date.UTC(2025, 2, 1, 14, 5, 9, 999), 999],
+    ['2025-03-01 17:05:09.5+0300', Date.UTC(2025, 2, 1, 14, 5, 9, 500), 0],
+    [`2025-03-01T14:05:09.${'0'.repeat(40)}1Z`, Date.UTC(2025, 2, 1, 14, 5, 9), 0],
+  ])('reads the backend form %s as UTC', (text, epochMs, micros) => {
+    const value = DateTime.parse(text);
+    expect(value.millisecondsSinceEpoch).toBe(epochMs);
+    expect(value.microsecond).toBe(micros);
+    expect(value.isUtc).toBe(true);
+  });
+
   it('reads the wall-clock fields of a local text back in local time', () => {
     const value = DateTime.parse('2025-03-01T14:05:09.123456');
     expect([value.year, value.month, value.day, value.hour, value.minute, value.second]).toEqual([
@@ -38,6 +60,21 @@ describe('DateTime.parse', () => {
     ]);
     expect([value.millisecond, value.microsecond]).toEqual([123, 456]);
   });
+
+  it('reads back the signed six-digit years that it writes outside 0-9999', () => {
+    const before = DateTime.parse('0000-01-01T00:00:00+01:00');
+    expect(before.toIso8601String()).toBe('-000001-12-31T23:00:00.000Z');
+    expect(DateTime.parse(before.toIso8601String()).equals(before)).toBe(true);
+    expect(DateTime.parse('+010000-01-01T00:00:00Z').year).toBe(10000);
+    expect(DateTime.parse('+002025-03-01').equals(DateTime.local(2025, 3, 1))).toBe(true);
+  });
+
+  it.each(['+275761-01-01', '-271822-01-01T00:00Z', '+999999-12-31'])(
+    'refuses the date %s beyond the range of JS as a format error',
+    (text) => {
+      expect(() => DateTime.parse(text)).toThrow(FormatException);
+    },
+  );
 
   it('reads years below 100 as written, not as 19xx', () => {
     expect(DateTime.parse('0042-06-15T00:00:00Z').year).toBe(42);
@@ -56,20 +93,29 @@ describe('DateTime.parse', () => {
     'abc',
     '2025-3-1',
     '25-03-01',
-    '+002025-03-01',
+    '-000000-01-01',
+    '+2025-03-01',
+    '02025-03-01',
     '2025-03-01T',
     '2025-03-01T12',
     '2025-03-01T24:00',
     '2025-03-01T12:60',
     '2025-03-01T12:00:60',
     '2025-03-01T12:00:00.',
-    '2025-03-01T12:00:00.1234567',
     '2025-03-01T12:00:00,5',
     '2025-03-01Z',
     '2025-03-01T12:00:00z',
     '2025-03-01t12:00',
-    '2025-03-01T12:00:00+0200',
-    '2025-03-01T12:00:00+02',
+    '2025-03-01T12:00:00+2',
+    '2025-03-01T12:00:00+020',
+    '2025-03-01T12:00:00+02:',
+    '2025-03-01T12:00:00+02:0',
+    '2025-03-01T12:00:00+2:00',
+    '2025-03-01T12:00:00+02:00:00',
+    '2025-03-01T12:00:00+0260',
+    '2025-03-01T12:00:00+24',
+    '2025-03-01T12:00:00 +02:00',
+    '2025-03-01T12:00:00.+02',
     '2025-03-01T12:00:00+24:00',
     '2025-03-01T12:00:00+02:60',
     '2025-03-01T12:00:00Z+02:00',
@@ -90,6 +136,24 @@ describe('DateTime.parse', () => {
 
   it('names the offending text in its message', () => {
     expect(() => DateTime.parse('01/02/2025')).toThrow('Invalid date format: "01/02/2025"');
+  });
+});
+
+describe('DateTime.parse under generated date texts', () => {
+  it('fails only with a format error, and reads its own text of whatever it read back equal', () => {
+    fc.assert(
+      fc.property(dateTexts, (text) => {
+        let value: DateTime;
+        try {
+          value = DateTime.parse(text);
+        } catch (error) {
+          expect(error).toBeInstanceOf(FormatException);
+          return;
+        }
+        expect(DateTime.parse(value.toIso8601String()).equals(value)).toBe(true);
+      }),
+      { seed: 9_2025, numRuns: 10_000 },
+    );
   });
 });
 

@@ -13,8 +13,9 @@ export class FormatException extends Error {
 // The range of JS Date: ±100,000,000 days around the epoch.
 const maxEpochMs = 8.64e15;
 
+// The year is four digits, or six with a sign, the form `toIso8601String` writes outside 0-9999.
 const isoPattern =
-  /^([0-9]{4})-([0-9]{2})-([0-9]{2})(?:[T ]([0-9]{2}):([0-9]{2})(?::([0-9]{2})(?:\.([0-9]{1,6}))?)?(Z|[+-][0-9]{2}:[0-9]{2})?)?$/;
+  /^([0-9]{4}|[+-][0-9]{6})-([0-9]{2})-([0-9]{2})(?:[T ]([0-9]{2}):([0-9]{2})(?::([0-9]{2})(?:\.([0-9]+))?)?(Z|[+-][0-9]{2}(?::?[0-9]{2})?)?)?$/;
 
 type Fields = [year: number, month: number, day: number, hour: number, minute: number, second: number];
 
@@ -28,25 +29,38 @@ export class DateTime {
     readonly isUtc: boolean,
   ) {}
 
-  /** Strict ISO-8601: "YYYY-MM-DD" (local midnight) or a date with "T" or a blank and "HH:MM",
-   * optional ":SS" and up to six fractional digits; then nothing (local), "Z" (UTC) or "±HH:MM"
-   * (converted to UTC). Throws `FormatException` for anything else, impossible dates included. */
+  /** Strict ISO-8601: "YYYY-MM-DD" or "±YYYYYY-MM-DD" (local midnight) or such a date with "T" or
+   * a blank and "HH:MM", optional ":SS" and any number of fractional digits (cut to the
+   * microsecond); then nothing (local), "Z" (UTC) or an offset "±HH:MM", "±HHMM" or "±HH"
+   * (converted to UTC). Throws `FormatException` for anything else, impossible dates and dates
+   * beyond the range of JS included. */
   static parse(text: string): DateTime {
     const match = typeof text === 'string' ? isoPattern.exec(text) : null;
-    if (!match) throw new FormatException('Invalid date format', String(text));
+    if (!match || match[1] === '-000000') throw new FormatException('Invalid date format', String(text));
+    try {
+      return DateTime.fromMatch(match, text);
+    } catch (error) {
+      if (error instanceof RangeError) throw new FormatException('Date out of range', text);
+      throw error;
+    }
+  }
+
+  private static fromMatch(match: RegExpExecArray, text: string): DateTime {
     const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
     const fields = [year, month, day, hour, minute, second].map(Number) as Fields;
     const [y, mo, d, h, mi, s] = fields;
     if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
       throw new FormatException('Invalid date', text);
     }
-    const fractionMicros = Number(fraction.padEnd(6, '0'));
+    const fractionMicros = Number(fraction.slice(0, 6).padEnd(6, '0'));
     const ms = Math.floor(fractionMicros / 1000);
     const us = fractionMicros % 1000;
     if (zone === undefined) return DateTime.local(y, mo, d, h, mi, s, ms, us);
     const utc = DateTime.utc(y, mo, d, h, mi, s, ms, us);
     if (zone === 'Z') return utc;
-    const [offsetHours, offsetMinutes] = zone.slice(1).split(':').map(Number);
+    const offset = zone.slice(1).replace(':', '');
+    const offsetHours = Number(offset.slice(0, 2));
+    const offsetMinutes = Number(offset.slice(2) || '0');
     if (offsetHours > 23 || offsetMinutes > 59) throw new FormatException('Invalid time zone offset', text);
     const offsetMs = (offsetHours * 60 + offsetMinutes) * 60_000 * (zone[0] === '-' ? -1 : 1);
     return utc.add(-offsetMs);

@@ -1,7 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createStore, entries, get, set } from 'idb-keyval';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openEncryptedBoxStore } from './encrypted_box_store';
+import { refuseBoxWrites } from './testing/refusing_indexeddb';
 
 const rawEntries = () => createStore('appBox', 'entries');
 const rawKeys = () => createStore('appBox.key', 'keys');
@@ -108,6 +109,62 @@ describe('openEncryptedBoxStore', () => {
     await b.put('from-b', 2);
     const reopened = await openEncryptedBoxStore('appBox');
     expect([reopened.get('from-a'), reopened.get('from-b')]).toEqual([1, 2]);
+  });
+
+  describe('when IndexedDB refuses a write', () => {
+    it.each<[string, (box: Awaited<ReturnType<typeof openEncryptedBoxStore>>) => Promise<void>]>([
+      ['a put', (box) => box.put('authToken', 'new')],
+      ['a delete', (box) => box.delete('authToken')],
+    ])('puts memory back after %s, so memory and a restart read the same', async (_, write) => {
+      const box = await openEncryptedBoxStore('appBox');
+      await box.put('authToken', 'old');
+      refuseBoxWrites();
+      await expect(write(box)).rejects.toThrow('The disk is full');
+      expect(box.get('authToken')).toBe('old');
+      vi.restoreAllMocks();
+      expect((await openEncryptedBoxStore('appBox')).get('authToken')).toBe('old');
+    });
+
+    it('puts back an absent key as absent', async () => {
+      const box = await openEncryptedBoxStore('appBox');
+      refuseBoxWrites();
+      await expect(box.put('authToken', 'new')).rejects.toThrow();
+      expect(box.get('authToken')).toBeUndefined();
+    });
+
+    it('lets a later write of the key decide while it is on its way', async () => {
+      const box = await openEncryptedBoxStore('appBox');
+      await box.put('k', 'stored');
+      let writes = 0;
+      refuseBoxWrites(() => ++writes === 1);
+      const refused = box.put('k', 'refused');
+      const accepted = box.put('k', 'accepted');
+      await expect(refused).rejects.toThrow();
+      expect(box.get('k')).toBe('accepted');
+      await accepted;
+      expect((await openEncryptedBoxStore('appBox')).get('k')).toBe('accepted');
+    });
+
+    it('goes back to the last accepted value when the latest of overlapping writes is refused', async () => {
+      const box = await openEncryptedBoxStore('appBox');
+      await box.put('k', 'stored');
+      let writes = 0;
+      refuseBoxWrites(() => ++writes === 2);
+      const outcomes = await Promise.allSettled([box.put('k', 'first'), box.put('k', 'second')]);
+      expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected']);
+      expect(box.get('k')).toBe('first');
+      vi.restoreAllMocks();
+      expect((await openEncryptedBoxStore('appBox')).get('k')).toBe('first');
+    });
+
+    it('keeps the entries it did not touch', async () => {
+      const box = await openEncryptedBoxStore('appBox');
+      await box.put('userData', { id: 1 });
+      refuseBoxWrites((key) => key === 'authToken');
+      await expect(box.put('authToken', 'x')).rejects.toThrow();
+      await box.put('userData', { id: 2 });
+      expect([box.get('authToken'), box.get('userData')]).toEqual([undefined, { id: 2 }]);
+    });
   });
 
   class Point {

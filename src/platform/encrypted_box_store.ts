@@ -1,4 +1,5 @@
 import { createStore, del, delMany, entries, get, set, type UseStore, update } from 'idb-keyval';
+import { BoxMemory } from './box_memory';
 import type { BoxStore } from './box_store';
 import { encodeJsonValue } from './json_value';
 
@@ -36,7 +37,7 @@ export async function openEncryptedBoxStore(name: string): Promise<BoxStore> {
   // Entries sealed under a lost key or altered on disk can never be read; dropping them keeps the
   // box clean, and a failure here must not keep the box from opening.
   if (unreadable.length > 0) await delMany(unreadable, entryStore).catch(() => undefined);
-  return new EncryptedBoxStore(cryptoKey, entryStore, memory);
+  return new EncryptedBoxStore(cryptoKey, entryStore, new BoxMemory(memory));
 }
 
 class EncryptedBoxStore implements BoxStore {
@@ -47,7 +48,7 @@ class EncryptedBoxStore implements BoxStore {
   constructor(
     private readonly cryptoKey: CryptoKey,
     private readonly entryStore: UseStore,
-    private readonly memory: Map<string, unknown>,
+    private readonly memory: BoxMemory,
   ) {}
 
   get(key: string): unknown {
@@ -56,13 +57,13 @@ class EncryptedBoxStore implements BoxStore {
 
   async put(key: string, value: unknown): Promise<void> {
     const text = encodeJsonValue(value);
-    this.memory.set(key, JSON.parse(text));
-    await this.enqueue(async () => set(key, await seal(this.cryptoKey, key, text), this.entryStore));
+    await this.memory.put(key, JSON.parse(text), () =>
+      this.enqueue(async () => set(key, await seal(this.cryptoKey, key, text), this.entryStore)),
+    );
   }
 
   async delete(key: string): Promise<void> {
-    this.memory.delete(key);
-    await this.enqueue(() => del(key, this.entryStore));
+    await this.memory.delete(key, () => this.enqueue(() => del(key, this.entryStore)));
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {

@@ -5,6 +5,8 @@ import { ProfileCubitToken } from '@/core/services/profile_reset_token';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { AuthHelper } from '@/core/utils/auth_helper';
+import { refuseBoxWrites } from '@/platform/testing/refusing_indexeddb';
 import { AppCubit } from './app_cubit';
 import type { AppState } from './app_state';
 
@@ -153,6 +155,22 @@ describe('AppCubit.handleUserLogout', () => {
       'AppState.updateTheme(themeMode: ThemeMode.dark)',
       'AppState.logout()',
     ]);
+  });
+
+  it('stays logged in, in memory and after a restart, when IndexedDB refuses to delete the token', async () => {
+    const cubit = new AppCubit();
+    const states = record(cubit);
+    refuseBoxWrites((key) => key === StorageKeys.authToken);
+
+    await expect(cubit.handleUserLogout()).rejects.toThrow('Failed to delete key: authToken');
+    expect(AuthHelper.isLoggedIn()).toBe(true);
+    expect(states).toEqual([]);
+
+    vi.restoreAllMocks();
+    StorageBoxes.resetForTests();
+    await StorageBoxes.initialize();
+    expect(box().get(StorageKeys.authToken)).toBe('token');
+    expect(box().get(StorageKeys.userData)).toEqual({ id: 1 });
   });
 
   it('skips the later steps when a delete fails', async () => {

@@ -13,6 +13,8 @@ const translations = {
   sendTimeoutToApiServer: 'انتهت مهلة إرسال البيانات إلى الخادم',
   sessionExpiredPleaseLoginAgain: 'انتهت صلاحية الجلسة',
   internalServerErrorPleaseTryLater: 'حدث خطأ داخلي في الخادم',
+  receiveTimeoutFromApiServer: 'انتهت مهلة استقبال البيانات من الخادم',
+  unexpectedErrorPleaseTryAgain: 'حدث خطأ غير متوقع',
 };
 
 function show(failure: ServerFailure, onRetry = () => {}) {
@@ -34,6 +36,7 @@ describe('FailureWidget', () => {
 
   it.each([
     ['sendTimeoutToApiServer', 1002, 'انتهت مهلة إرسال البيانات إلى الخادم'],
+    ['receiveTimeoutFromApiServer', 1003, 'انتهت مهلة استقبال البيانات من الخادم'],
     ['internalServerErrorPleaseTryLater', 500, 'حدث خطأ داخلي في الخادم'],
     ['الإعلان غير موجود', 404, 'الإعلان غير موجود'],
     ['{{fieldName}} $& <b>', 422, '{{fieldName}} $& <b>'],
@@ -41,6 +44,15 @@ describe('FailureWidget', () => {
     show(new ServerFailure(key, code));
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(glyphIn(screen.getByTestId('failure-icon'))).toEqual(glyphOf(MdCloudOff));
+  });
+
+  it('shows the generic text for an exception and leaves its text to the log', () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const text = 'DecodeError: ItemModel: id: Invalid input: expected number, received string';
+    show(new ServerFailure(text, 1000));
+    expect(message()).toHaveTextContent('عذراً!حدث خطأ غير متوقع');
+    expect(message()).not.toHaveTextContent('DecodeError');
+    expect(log).toHaveBeenCalledWith(`Failure: ${text}`);
   });
 
   it('shows a 401 with the lock icon and its own message', () => {
@@ -69,7 +81,7 @@ describe('ServerFailureWidget', () => {
     );
     const card = screen.getByRole('alert');
     rerender(
-      <ServerFailureWidget failure={new ServerFailure('noInternetConnection', 1000)} onRetry={() => {}} />,
+      <ServerFailureWidget failure={new ServerFailure('noInternetConnection', 1007)} onRetry={() => {}} />,
     );
     expect(screen.getByRole('alert')).toBe(card);
     expect(card).toHaveTextContent('لا يوجد اتصال بالإنترنت');

@@ -5,6 +5,7 @@ import type { Failure } from '@/core/errors/failure';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { useTr } from '@/core/localization/use_tr';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureText } from '@/core/utils/failure_text';
 import './failure_widget.css';
 
 /** Connection time-out, failure to connect and no connection all read as "no internet". */
@@ -23,7 +24,10 @@ export function FailureWidget({ failure, onRetry }: FailureWidgetProps) {
     }
     if (offlineCodes.has(failure.statusCode)) {
       return (
-        <ServerFailureWidget failure={new ServerFailure('noInternetConnection', 1000)} onRetry={onRetry} />
+        <ServerFailureWidget
+          failure={new ServerFailure('noInternetConnection', failure.statusCode)}
+          onRetry={onRetry}
+        />
       );
     }
     return <ServerFailureWidget failure={failure} onRetry={onRetry} />;
@@ -72,7 +76,7 @@ export function ServerFailureWidget({ failure, onRetry, icon: Icon = MdCloudOff 
             className="failure-card__message"
             style={{ ...fonts.regular_14(), color: toCss(colors.textSecondary), fontSize: 16 }}
           >
-            {tr(failure.message)}
+            {failureText(tr, failure)}
           </p>
         </div>
         <button

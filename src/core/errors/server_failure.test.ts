@@ -27,8 +27,11 @@ const httpError = (
   extra: { response?: AxiosResponse; transfer?: TransferProgress; message?: string } = {},
 ) => new AxiosError(extra.message ?? 'failed', code, config(extra.transfer), undefined, extra.response);
 
+const limits = { connectMs: 1000, sendMs: 1000, receiveMs: 1000 };
+
+// Never started, so no limit runs out: only the phase the events lead to counts here.
 function progressed(...events: { loaded: number; total?: number; download?: boolean }[]): TransferProgress {
-  const transfer = new TransferProgress();
+  const transfer = new TransferProgress(limits, true, () => {});
   for (const { download, ...event } of events) {
     const progress = { ...event, bytes: event.loaded, lengthComputable: event.total !== undefined };
     if (download) transfer.onDownloadProgress(progress);
@@ -93,7 +96,13 @@ const timeout = (transfer?: TransferProgress) => httpError('ECONNABORTED', { tra
 
 describe('ServerFailure.fromHttpError', () => {
   it.each([
-    ['axios time-out before any progress', timeout(), 1001],
+    ['axios time-out without progress', timeout(), 1001],
+    ['time-out of a request with a body before any progress', timeout(progressed()), 1001],
+    [
+      'time-out of a request without a body before any answer',
+      timeout(new TransferProgress(limits, false, () => {})),
+      1003,
+    ],
     [
       'time-out with only empty progress reports',
       timeout(progressed({ loaded: 0, total: 0 }, { loaded: 0, download: true })),

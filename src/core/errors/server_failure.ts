@@ -72,8 +72,8 @@ export class ServerFailure extends Failure {
     return 'badRequest';
   }
 
-  // ETIMEDOUT is the socket's connect time-out (or axios's own with clarified time-outs). axios's
-  // ECONNABORTED covers the whole exchange; the request's progress tells which phase ran out.
+  // ETIMEDOUT is the socket's connect time-out outside the browser. ECONNABORTED is the client's own
+  // limit of a phase (see `TransferProgress`), which the request's progress names.
   private static _timeout(error: AxiosError): ServerFailure {
     const phase = error.code === AxiosError.ETIMEDOUT ? 'connecting' : error.config?.transfer?.phase;
     if (phase === 'sending') return new ServerFailure('sendTimeoutToApiServer', 1002);

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ServerFailure } from '@/core/errors/server_failure';
@@ -11,9 +11,10 @@ import { RequestLoggerInterceptor } from './interceptors/request_logger_intercep
 import { ResponseLoggerInterceptor } from './interceptors/response_logger_interceptor';
 import { UnauthorizedInterceptor } from './interceptors/unauthorized_interceptor';
 import { buildMultipartForm } from './multipart_encoder';
+import { withPhaseTimeouts } from './phase_timeouts';
 import { encodeQuery } from './query_encoder';
 import { decodeResponseBody } from './response_body';
-import { TransferProgress } from './transfer_progress';
+import type { TransferLimits } from './transfer_progress';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -38,11 +39,12 @@ export class ApiClient {
   constructor(
     private readonly http: AxiosInstance,
     baseUrl: string = AppConfig.apiBaseUrl,
+    limits: TransferLimits = AppConstants.requestTimeouts,
   ) {
     http.defaults.baseURL = baseUrl;
     // Paths are always relative to the backend, so the bearer token never goes to another host.
     http.defaults.allowAbsoluteUrls = false;
-    http.defaults.timeout = AppConstants.requestTimeoutMs;
+    http.defaults.adapter = withPhaseTimeouts(axios.getAdapter(http.defaults.adapter), limits);
     http.defaults.responseType = 'json';
     http.defaults.transformResponse = [(data, headers) => decodeResponseBody(data, headers)];
     http.defaults.validateStatus = (status) => status >= 200 && status < 300;
@@ -59,32 +61,22 @@ export class ApiClient {
   }
 
   fetch(path: string, { queryParams }: { queryParams?: JsonMap } = {}): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => this.http.get(path, this._options({ params: queryParams })));
+    return this._executeRequest(() => this.http.get(path, { params: queryParams }));
   }
 
   post(path: string, { body, files, isFormData = false }: PostOptions = {}): Promise<AxiosResponse<unknown>> {
     return this._executeRequest(() => {
       const data = isFormData ? buildMultipartForm(body ?? {}, files ?? {}) : (body ?? {});
-      return this.http.post(path, data, this._options());
+      return this.http.post(path, data);
     });
   }
 
   update(path: string, { body }: { body?: JsonMap } = {}): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => this.http.put(path, body ?? {}, this._options()));
+    return this._executeRequest(() => this.http.put(path, body ?? {}));
   }
 
   delete(path: string): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => this.http.delete(path, this._options({ data: {} })));
-  }
-
-  private _options(options: AxiosRequestConfig = {}): AxiosRequestConfig {
-    const transfer = new TransferProgress();
-    return {
-      ...options,
-      transfer,
-      onUploadProgress: transfer.onUploadProgress,
-      onDownloadProgress: transfer.onDownloadProgress,
-    };
+    return this._executeRequest(() => this.http.delete(path, { data: {} }));
   }
 
   private async _executeRequest(

@@ -29,19 +29,13 @@ afterEach(() => {
 });
 
 describe('ApiClient transport failures', () => {
-  const timingOutAfter = (ms: number) => {
-    const http = axios.create();
-    const client = new ApiClient(http, backend.baseUrl);
-    http.defaults.timeout = ms;
-    return client;
-  };
+  // Above the third of a second by which axios spaces its progress reports.
+  const limits = { connectMs: 500, sendMs: 500, receiveMs: 500 };
+  const limitedClient = () => new ApiClient(axios.create(), backend.baseUrl, limits);
 
-  it('gives a connection time-out when no answer comes, after one attempt', async () => {
+  it('gives a receive time-out when a GET gets no answer, after one attempt', async () => {
     backend.handle = () => {};
-    expect(await failureOf(timingOutAfter(150).fetch('/items'))).toEqual([
-      'connectionTimeoutWithApiServer',
-      1001,
-    ]);
+    expect(await failureOf(limitedClient().fetch('/items'))).toEqual(['receiveTimeoutFromApiServer', 1003]);
     expect(backend.received).toHaveLength(1);
   });
 
@@ -50,10 +44,25 @@ describe('ApiClient transport failures', () => {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.write('{"data": [');
     };
-    expect(await failureOf(timingOutAfter(300).fetch('/items'))).toEqual([
-      'receiveTimeoutFromApiServer',
-      1003,
-    ]);
+    expect(await failureOf(limitedClient().fetch('/items'))).toEqual(['receiveTimeoutFromApiServer', 1003]);
+  });
+
+  it('lets an answer run past every limit while its bytes keep coming', async () => {
+    const parts = ['{"data": [', '1', ',2', ',3', ',4', ',5', ',6', ',7', ',8', ']}'];
+    backend.handle = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      const timer = setInterval(() => {
+        const part = parts.shift();
+        if (part === undefined) {
+          clearInterval(timer);
+          response.end();
+        } else response.write(part);
+      }, 100);
+    };
+    const started = Date.now();
+    const answer = await limitedClient().fetch('/items');
+    expect(answer.data).toEqual({ data: [1, 2, 3, 4, 5, 6, 7, 8] });
+    expect(Date.now() - started).toBeGreaterThan(limits.receiveMs * 2);
   });
 
   it('gives a connection error when the connection is cut', async () => {

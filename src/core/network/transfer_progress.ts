@@ -2,34 +2,86 @@ import type { AxiosProgressEvent } from 'axios';
 
 export type TransferPhase = 'connecting' | 'sending' | 'receiving';
 
+/** The limit of each phase of one exchange, in milliseconds. */
+export interface TransferLimits {
+  /** Until the first bytes of the body go out. */
+  readonly connectMs: number;
+  /** The longest pause while the body goes out. */
+  readonly sendMs: number;
+  /** The longest wait for the answer, and for each next part of it. */
+  readonly receiveMs: number;
+}
+
 /**
- * How far one exchange got, for telling its time-outs apart: axios has one time-out for the whole
- * exchange. "connecting" until a byte moves (a GET, which sends no body, stays here until its answer
- * arrives); "sending" while the body is partly out; "receiving" once the whole body is out or the
- * answer's bytes arrive.
+ * The phase of one exchange as far as the browser tells it (it reports neither the connection nor
+ * the answer's headers before their first bytes), each phase under its own limit:
+ * - "connecting" until the first bytes of the body go out;
+ * - "sending" while the body goes out; the limit counts from the last progress, so a slow upload
+ *   runs as long as its bytes flow;
+ * - "receiving" once the whole body is out, or from the start for a request without a body, whose
+ *   sending the browser does not report; the limit again counts from the answer's last progress.
+ * When a phase runs out, `onExpired` is called once with it.
  */
 export class TransferProgress {
-  private _phase: TransferPhase = 'connecting';
+  private _phase: TransferPhase;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly limits: TransferLimits,
+    hasBody: boolean,
+    private readonly onExpired: (phase: TransferPhase) => void,
+  ) {
+    this._phase = hasBody ? 'connecting' : 'receiving';
+  }
 
   get phase(): TransferPhase {
     return this._phase;
   }
 
-  // Browsers also report a progress of 0 bytes when a request ends in a time-out; only bytes count.
+  /** Starts the limit of the first phase. */
+  start(): void {
+    this.arm();
+  }
+
+  /** Ends the watch: the exchange is over. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
+  }
+
+  // Browsers also report a progress of 0 bytes when a request ends; only bytes count.
   readonly onUploadProgress = (event: AxiosProgressEvent): void => {
-    if (this._phase === 'receiving' || event.loaded === 0) return;
+    if (this.stopped || this._phase === 'receiving' || event.loaded === 0) return;
     const complete = event.total !== undefined && event.loaded >= event.total;
     this._phase = complete ? 'receiving' : 'sending';
+    this.arm();
   };
 
   readonly onDownloadProgress = (event: AxiosProgressEvent): void => {
-    if (event.loaded > 0) this._phase = 'receiving';
+    if (this.stopped || event.loaded === 0) return;
+    this._phase = 'receiving';
+    this.arm();
   };
+
+  private arm(): void {
+    clearTimeout(this.timer);
+    const phase = this._phase;
+    this.timer = setTimeout(() => {
+      this.stop();
+      this.onExpired(phase);
+    }, this.limitOf(phase));
+  }
+
+  private limitOf(phase: TransferPhase): number {
+    if (phase === 'connecting') return this.limits.connectMs;
+    return phase === 'sending' ? this.limits.sendMs : this.limits.receiveMs;
+  }
 }
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Set by `ApiClient` on each request; read when a time-out is mapped to a failure. */
+    /** Set on each request by the phase limits; read when a time-out is mapped to a failure. */
     transfer?: TransferProgress;
   }
 }

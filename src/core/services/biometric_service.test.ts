@@ -62,14 +62,16 @@ describe('BiometricService choice', () => {
     expect(serviceOn(entries).service.isBiometricEnabled()).toBe(expected);
   });
 
-  it('stores the choice without waiting and swallows a refused write', async () => {
+  it('stores the choice without waiting and swallows a refused write, which the box undoes', async () => {
     const { service, box } = serviceOn();
     service.setBiometricEnabled(true);
     expect(service.isBiometricEnabled()).toBe(true);
+    await vi.waitFor(() => expect(box.writes).toEqual([StorageKeys.biometricEnabled]));
     box.failingKeys.add(StorageKeys.biometricEnabled);
     expect(() => service.setBiometricEnabled(false)).not.toThrow();
-    await Promise.resolve();
-    expect(service.isBiometricEnabled()).toBe(true);
+    expect(service.isBiometricEnabled()).toBe(false);
+    // The box shows the change at once and puts the stored value back when the write is refused.
+    await vi.waitFor(() => expect(service.isBiometricEnabled()).toBe(true));
   });
 });
 

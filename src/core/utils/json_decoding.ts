@@ -21,7 +21,14 @@ function typeName(type: string, input?: unknown): string {
 
 /** Runs `schema` over decoded JSON and gives its output, or throws `DecodeError`. */
 export function decodeJson<T>(recordName: string, schema: z.ZodMiniType<T>, json: unknown): T {
-  const result = schema.safeParse(json, { error: issueMessage });
+  let result: ReturnType<typeof schema.safeParse>;
+  try {
+    result = schema.safeParse(json, { error: issueMessage });
+  } catch (error) {
+    // Records that nest themselves (a listing's similar listings) can come deeper than the stack.
+    if (error instanceof RangeError) throw new DecodeError(`${recordName}: nested too deeply`);
+    throw error;
+  }
   if (result.success) return result.data;
   const problems = result.error.issues.map((issue) => {
     const path = issue.path.map(String).join('.');

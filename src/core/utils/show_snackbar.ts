@@ -4,6 +4,7 @@ import type { Failure } from '@/core/errors/failure';
 import type { Translate } from '@/core/localization/use_tr';
 import type { SnackBarBehavior, SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { AppToast } from './app_toast';
+import { failureText } from './failure_text';
 import { Type } from './toast_type';
 
 export { Type } from './toast_type';
@@ -34,7 +35,7 @@ export function showAppSnackBar(
   });
 }
 
-/** The failure on red for 4 s; a 401 always reads as an expired session. */
+/** The failure on red for 4 s, in the words of `failureText`; a 401 always reads as an expired session. */
 export function showErrorSnackBar(
   messenger: SnackbarMessengerKey,
   tr: Translate,
@@ -44,7 +45,7 @@ export function showErrorSnackBar(
   const message =
     failure.statusCode === 401
       ? tr('sessionExpiredPleaseLoginAgain')
-      : (fallbackMessage ?? tr(failure.message));
+      : (fallbackMessage ?? failureText(tr, failure));
   showAppSnackBar(messenger, message, { backgroundColor: errorRed, duration: 4000 });
 }
 
@@ -63,4 +64,13 @@ export function customShowSnackBar(
   const host = messenger.current;
   if (!host) return Promise.resolve();
   return host.showToast({ content: createElement(AppToast, { title, body, type }), seconds });
+}
+
+/** A failure as an error toast, in the words of `failureText`. */
+export function showFailureToast(
+  messenger: SnackbarMessengerKey,
+  tr: Translate,
+  failure: Failure,
+): Promise<void> {
+  return customShowSnackBar(messenger, { title: failureText(tr, failure), type: Type.error });
 }

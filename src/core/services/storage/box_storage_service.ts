@@ -5,12 +5,12 @@ import { IBoxService } from './i_box_service';
 
 /** The box "appBox", loaded whole into memory when opened so that `get` is synchronous.
  * Values are texts, booleans, numbers, null and arrays or plain objects of those; a map reads
- * back as a plain object. */
+ * back as a plain object. A write that storage refuses leaves `get` as it was before and rejects. */
 export class BoxStorageService extends IBoxService {
   private static shared: BoxStorageService | undefined;
 
   readonly boxName = 'appBox';
-  private box: BoxStore | undefined;
+  protected box: BoxStore | undefined;
   private opening: Promise<void> | undefined;
 
   constructor(private readonly openStore: OpenBoxStore = openEncryptedBoxStore) {

@@ -54,11 +54,13 @@ export function setupApiServer() {
     use(...handlers: HttpHandler[]): void {
       server.use(...handlers);
     },
+    /** A client whose every phase has `timeoutMs` when given, else the app's limits. */
     newClient(timeoutMs?: number): ApiClient {
-      const instance = axios.create();
-      const client = new ApiClient(instance, baseUrl);
-      if (timeoutMs !== undefined) instance.defaults.timeout = timeoutMs;
-      return client;
+      const limits =
+        timeoutMs === undefined
+          ? undefined
+          : { connectMs: timeoutMs, sendMs: timeoutMs, receiveMs: timeoutMs };
+      return new ApiClient(axios.create(), baseUrl, limits);
     },
   };
 }

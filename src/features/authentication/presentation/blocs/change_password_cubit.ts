@@ -21,7 +21,7 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     );
     this.safeEmit(
       result.fold(
-        (failure) => ChangePasswordState.error(failure.message),
+        (failure) => ChangePasswordState.error(failure),
         () => ChangePasswordState.success(),
       ),
     );

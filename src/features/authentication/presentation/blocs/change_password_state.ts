@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/errors/failure';
 import { RequestState, type RequestStateType } from './request_state';
 
 export class ChangePasswordState extends RequestState {
@@ -7,8 +8,8 @@ export class ChangePasswordState extends RequestState {
   private static readonly _loading = new ChangePasswordState('loading');
   private static readonly _success = new ChangePasswordState('success');
 
-  private constructor(type: RequestStateType, message?: string) {
-    super(type, message);
+  private constructor(type: RequestStateType, failure?: Failure) {
+    super(type, failure);
   }
 
   static initial(): ChangePasswordState {
@@ -23,7 +24,7 @@ export class ChangePasswordState extends RequestState {
     return ChangePasswordState._success;
   }
 
-  static error(message: string): ChangePasswordState {
-    return new ChangePasswordState('error', message);
+  static error(failure: Failure): ChangePasswordState {
+    return new ChangePasswordState('error', failure);
   }
 }

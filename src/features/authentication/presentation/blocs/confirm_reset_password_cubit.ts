@@ -23,7 +23,7 @@ export class ConfirmResetPasswordCubit extends Cubit<ConfirmResetPasswordState> 
     );
     this.safeEmit(
       result.fold(
-        (failure) => ConfirmResetPasswordState.error(failure.message),
+        (failure) => ConfirmResetPasswordState.error(failure),
         () => ConfirmResetPasswordState.success(),
       ),
     );

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/errors/failure';
 import { RequestState, type RequestStateType } from './request_state';
 
 export class ConfirmResetPasswordState extends RequestState {
@@ -7,8 +8,8 @@ export class ConfirmResetPasswordState extends RequestState {
   private static readonly _loading = new ConfirmResetPasswordState('loading');
   private static readonly _success = new ConfirmResetPasswordState('success');
 
-  private constructor(type: RequestStateType, message?: string) {
-    super(type, message);
+  private constructor(type: RequestStateType, failure?: Failure) {
+    super(type, failure);
   }
 
   static initial(): ConfirmResetPasswordState {
@@ -23,7 +24,7 @@ export class ConfirmResetPasswordState extends RequestState {
     return ConfirmResetPasswordState._success;
   }
 
-  static error(message: string): ConfirmResetPasswordState {
-    return new ConfirmResetPasswordState('error', message);
+  static error(failure: Failure): ConfirmResetPasswordState {
+    return new ConfirmResetPasswordState('error', failure);
   }
 }

@@ -125,6 +125,28 @@ describe('GoogleLoginCubit.loginWithGoogle', () => {
     expect(usecase.calls).toEqual([]);
   });
 
+  it.each<[string, () => void, number]>([
+    [
+      'a sign-in error of the platform',
+      () => {
+        signIn.outcome = new TypeError('boom');
+      },
+      1000,
+    ],
+    [
+      'a refused location permission',
+      () => {
+        location.granted = false;
+      },
+      403,
+    ],
+  ])('keeps %s as a failure of code %i', async (_name, arrange, code) => {
+    arrange();
+    const cubit = newCubit();
+    await cubit.loginWithGoogle();
+    expect(cubit.state.failure?.statusCode).toBe(code);
+  });
+
   it("shows the backend's message untranslated", async () => {
     usecase.failWith('unexpectedErrorPleaseTryAgain', 1000);
     const cubit = newCubit();

@@ -1,4 +1,6 @@
 import { AppConfig } from '@/core/constants/app_config';
+import { ServerFailure } from '@/core/errors/server_failure';
+import { failureFromError } from '@/core/network/failure_from_error';
 import { GoogleLoginParams } from '@/features/authentication/domain/usecases/google_login_params';
 import type { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
 import { Cubit } from '@/platform/bloc/cubit';
@@ -29,6 +31,9 @@ export interface GoogleSignInLocation {
 export const locationPermissionDeniedMessage =
   'تم رفض إذن الوصول للموقع. يرجى السماح للتطبيق من إعدادات الهاتف.';
 
+// A refusal, as the backend's 403 is one: its message is written for the user, so it is shown.
+const locationPermissionDenied = () => new ServerFailure(locationPermissionDeniedMessage, 403);
+
 // One for the whole run: the provider is set up once, whichever cubit comes first.
 let platformInitialized = false;
 
@@ -56,7 +61,7 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
     let account: GoogleSignInAccount;
     try {
       if (!(await this.location.requestLocationPermission())) {
-        this.safeEmit(GoogleLoginState.error(locationPermissionDeniedMessage));
+        this.safeEmit(GoogleLoginState.error(locationPermissionDenied()));
         return;
       }
       await this._ensureInitialized();
@@ -81,10 +86,12 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
   private _failedSignIn(error: unknown): GoogleLoginState {
     if (error instanceof GoogleSignInException) {
       log(`${error.name} (code: ${error.code}): ${error.message}`);
-      return error.code === 'canceled' ? GoogleLoginState.initial() : GoogleLoginState.error(String(error));
+      return error.code === 'canceled'
+        ? GoogleLoginState.initial()
+        : GoogleLoginState.error(failureFromError(error));
     }
     console.debug(`Google Sign-In: Exception: ${error}\n${error instanceof Error ? error.stack : ''}`);
-    return GoogleLoginState.error(String(error));
+    return GoogleLoginState.error(failureFromError(error));
   }
 
   private async _handleSignIn(account: GoogleSignInAccount): Promise<void> {
@@ -112,7 +119,7 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
       result.fold(
         (failure) => {
           log(`Backend error: ${failure.message}`);
-          this.safeEmit(GoogleLoginState.error(failure.message));
+          this.safeEmit(GoogleLoginState.error(failure));
         },
         () => {
           log('Success!');
@@ -121,7 +128,7 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
       );
     } catch (error) {
       log(`_handleSignIn error: ${error}`);
-      this.safeEmit(GoogleLoginState.error(String(error)));
+      this.safeEmit(GoogleLoginState.error(failureFromError(error)));
     }
   }
 

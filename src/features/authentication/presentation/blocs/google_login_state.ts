@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/errors/failure';
 import { RequestState, type RequestStateType } from './request_state';
 
 export class GoogleLoginState extends RequestState {
@@ -7,8 +8,8 @@ export class GoogleLoginState extends RequestState {
   private static readonly _loading = new GoogleLoginState('loading');
   private static readonly _success = new GoogleLoginState('success');
 
-  private constructor(type: RequestStateType, message?: string) {
-    super(type, message);
+  private constructor(type: RequestStateType, failure?: Failure) {
+    super(type, failure);
   }
 
   static initial(): GoogleLoginState {
@@ -23,7 +24,7 @@ export class GoogleLoginState extends RequestState {
     return GoogleLoginState._success;
   }
 
-  static error(message: string): GoogleLoginState {
-    return new GoogleLoginState('error', message);
+  static error(failure: Failure): GoogleLoginState {
+    return new GoogleLoginState('error', failure);
   }
 }

@@ -14,7 +14,7 @@ export class LoginCubit extends Cubit<LoginState> {
     const result = await this.loginUsecase.call(params);
     this.safeEmit(
       result.fold(
-        (failure) => LoginState.error(failure.message),
+        (failure) => LoginState.error(failure),
         () => LoginState.success(),
       ),
     );

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/errors/failure';
 import { RequestState, type RequestStateType } from './request_state';
 
 export class LoginState extends RequestState {
@@ -7,8 +8,8 @@ export class LoginState extends RequestState {
   private static readonly _loading = new LoginState('loading');
   private static readonly _success = new LoginState('success');
 
-  private constructor(type: RequestStateType, message?: string) {
-    super(type, message);
+  private constructor(type: RequestStateType, failure?: Failure) {
+    super(type, failure);
   }
 
   static initial(): LoginState {
@@ -23,7 +24,7 @@ export class LoginState extends RequestState {
     return LoginState._success;
   }
 
-  static error(message: string): LoginState {
-    return new LoginState('error', message);
+  static error(failure: Failure): LoginState {
+    return new LoginState('error', failure);
   }
 }

@@ -14,7 +14,7 @@ export class RequestPasswordResetCubit extends Cubit<RequestPasswordResetState> 
     const result = await this.requestPasswordResetUsecase.call(params);
     this.safeEmit(
       result.fold(
-        (failure) => RequestPasswordResetState.error(failure.message),
+        (failure) => RequestPasswordResetState.error(failure),
         () => RequestPasswordResetState.success(),
       ),
     );

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/errors/failure';
 import { RequestState, type RequestStateType } from './request_state';
 
 export class RequestPasswordResetState extends RequestState {
@@ -7,8 +8,8 @@ export class RequestPasswordResetState extends RequestState {
   private static readonly _loading = new RequestPasswordResetState('loading');
   private static readonly _success = new RequestPasswordResetState('success');
 
-  private constructor(type: RequestStateType, message?: string) {
-    super(type, message);
+  private constructor(type: RequestStateType, failure?: Failure) {
+    super(type, failure);
   }
 
   static initial(): RequestPasswordResetState {
@@ -23,7 +24,7 @@ export class RequestPasswordResetState extends RequestState {
     return RequestPasswordResetState._success;
   }
 
-  static error(message: string): RequestPasswordResetState {
-    return new RequestPasswordResetState('error', message);
+  static error(failure: Failure): RequestPasswordResetState {
+    return new RequestPasswordResetState('error', failure);
   }
 }

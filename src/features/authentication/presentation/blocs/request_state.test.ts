@@ -1,3 +1,4 @@
+import { ServerFailure } from '@/core/errors/server_failure';
 import { valueEquals } from '@/platform/value_equals';
 import { ChangePasswordState } from './change_password_state';
 import { ConfirmResetPasswordState } from './confirm_reset_password_state';
@@ -14,10 +15,12 @@ const unions = [
   ['ChangePasswordState', ChangePasswordState],
 ] as const;
 
+const failed = (message: string, code = 422) => new ServerFailure(message, code);
+
 describe.each(unions)('%s', (name, Union) => {
   it('prints each variant', () => {
     expect(
-      [Union.initial(), Union.loading(), Union.success(), Union.error('تعذّر $& {{x}}')].map(String),
+      [Union.initial(), Union.loading(), Union.success(), Union.error(failed('تعذّر $& {{x}}'))].map(String),
     ).toEqual([
       `${name}.initial()`,
       `${name}.loading()`,
@@ -26,10 +29,11 @@ describe.each(unions)('%s', (name, Union) => {
     ]);
   });
 
-  it('compares by variant and message', () => {
-    expect(valueEquals(Union.error('a'), Union.error('a'))).toBe(true);
-    expect(valueEquals(Union.error('a'), Union.error('b'))).toBe(false);
-    expect(valueEquals(Union.error(''), Union.initial())).toBe(false);
+  it('compares by variant, message and code', () => {
+    expect(valueEquals(Union.error(failed('a')), Union.error(failed('a')))).toBe(true);
+    expect(valueEquals(Union.error(failed('a')), Union.error(failed('b')))).toBe(false);
+    expect(valueEquals(Union.error(failed('a')), Union.error(failed('a', 1000)))).toBe(false);
+    expect(valueEquals(Union.error(failed('')), Union.initial())).toBe(false);
     expect(Union.success()).toBe(Union.success());
   });
 
@@ -37,12 +41,12 @@ describe.each(unions)('%s', (name, Union) => {
     const read = (state: RequestState) =>
       state.maybeWhen({
         loading: () => 'busy',
-        error: (message) => `error ${message}`,
+        error: (failure) => `error ${failure.message} ${failure.statusCode}`,
         orElse: () => 'other',
       });
-    expect([Union.loading(), Union.error('x'), Union.success(), Union.initial()].map(read)).toEqual([
+    expect([Union.loading(), Union.error(failed('x')), Union.success(), Union.initial()].map(read)).toEqual([
       'busy',
-      'error x',
+      'error x 422',
       'other',
       'other',
     ]);
@@ -51,5 +55,6 @@ describe.each(unions)('%s', (name, Union) => {
 
 it('never equals the same variant of another union', () => {
   expect(valueEquals(LoginState.loading(), GoogleLoginState.loading())).toBe(false);
-  expect(valueEquals(LoginState.error('a'), ChangePasswordState.error('a'))).toBe(false);
+  const failure = new ServerFailure('a', 422);
+  expect(valueEquals(LoginState.error(failure), ChangePasswordState.error(failure))).toBe(false);
 });

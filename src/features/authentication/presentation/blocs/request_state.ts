@@ -1,25 +1,32 @@
+import type { Failure } from '@/core/errors/failure';
+
 export type RequestStateType = 'initial' | 'loading' | 'success' | 'error';
 
 export interface RequestStateCases<R> {
   initial: () => R;
   loading: () => R;
   success: () => R;
-  error: (message: string) => R;
+  error: (failure: Failure) => R;
 }
 
 /**
  * The state of one request of an account screen: initial, loading, then success or error with the
- * failure's message. Each union is a subclass that names itself; equal when of the same union and
- * variant with the same message.
+ * failure, which a screen shows through `failureText`. Each union is a subclass that names itself;
+ * equal when of the same union and variant with the same message and code.
  */
 export abstract class RequestState {
   protected abstract readonly unionName: string;
 
   protected constructor(
     readonly type: RequestStateType,
-    /** The failure's message; set on `error` only. */
-    readonly message: string | undefined = undefined,
+    /** Set on `error` only. */
+    readonly failure: Failure | undefined = undefined,
   ) {}
+
+  /** The failure's message; set on `error` only. */
+  get message(): string | undefined {
+    return this.failure?.message;
+  }
 
   when<R>(cases: RequestStateCases<R>): R {
     switch (this.type) {
@@ -30,7 +37,7 @@ export abstract class RequestState {
       case 'success':
         return cases.success();
       case 'error':
-        return cases.error(this.message ?? '');
+        return cases.error(this.failure as Failure);
     }
   }
 
@@ -40,7 +47,7 @@ export abstract class RequestState {
       initial: () => (cases.initial ? cases.initial() : orElse()),
       loading: () => (cases.loading ? cases.loading() : orElse()),
       success: () => (cases.success ? cases.success() : orElse()),
-      error: (message) => (cases.error ? cases.error(message) : orElse()),
+      error: (failure) => (cases.error ? cases.error(failure) : orElse()),
     });
   }
 
@@ -57,7 +64,8 @@ export abstract class RequestState {
       other instanceof RequestState &&
       other.constructor === this.constructor &&
       other.type === this.type &&
-      other.message === this.message
+      other.message === this.message &&
+      other.failure?.statusCode === this.failure?.statusCode
     );
   }
 

@@ -118,4 +118,13 @@ describe('ForgetPasswordScreen', () => {
     expect(screen.getByRole('button', { name: 'ارسل الكود' })).toBeInTheDocument();
     expect(screen.getByLabelText('البريد الإلكتروني')).toHaveValue('sara@souq.sy');
   });
+
+  it('shows the generic text for an exception, never its own text', async () => {
+    request.failWith('StorageException: Failed to store value for key: authToken', 1000);
+    const { user, send } = show();
+    await user.type(screen.getByLabelText('البريد الإلكتروني'), 'sara@souq.sy');
+    await send();
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/StorageException/)).not.toBeInTheDocument();
+  });
 });

@@ -8,7 +8,7 @@ import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
-import { customShowSnackBar, Type } from '@/core/utils/show_snackbar';
+import { showFailureToast } from '@/core/utils/show_snackbar';
 import { Validator } from '@/core/utils/validator';
 import { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
@@ -51,7 +51,7 @@ export function ForgetPasswordScreen() {
           AppRoute.otp.path,
           usePhone ? { phone: phone.text.trim() } : { email: email.text.trim() },
         ),
-      error: (message) => void customShowSnackBar(messenger, { title: tr(message), type: Type.error }),
+      error: (failure) => void showFailureToast(messenger, tr, failure),
     }),
   );
 

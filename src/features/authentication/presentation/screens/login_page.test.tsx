@@ -116,6 +116,37 @@ describe('LoginPage submission', () => {
   });
 });
 
+describe('LoginPage failures on screen', () => {
+  it("shows the generic text, not the decoder's, for a login answer that does not decode", async () => {
+    login.failWith('DecodeError: Login: Invalid input: expected object, received string', 1000);
+    const { type, submit } = showLogin();
+    await type('sara@souq.sy', 'Passw0rd!');
+    await submit();
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/DecodeError/)).not.toBeInTheDocument();
+    expect(screen.getByLabelText('البريد الالكتروني أو رقم الهاتف')).toHaveValue('sara@souq.sy');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a sign-in error of the platform',
+      () => {
+        signIn.outcome = new TypeError('gsi failed to load');
+      },
+    ],
+    [
+      'a Google answer that does not decode',
+      () => void googleLogin.failWith('DecodeError: GoogleLogin: data: Invalid input', 1000),
+    ],
+  ])('shows the generic text for %s', async (_name, arrange) => {
+    arrange();
+    const { user } = showLogin();
+    await user.click(screen.getByRole('button', { name: 'المتابعة عبر جوجل' }));
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/Error/)).not.toBeInTheDocument();
+  });
+});
+
 describe('LoginPage keyboard', () => {
   it('moves from the identifier to the password and submits from there as the button does', async () => {
     const { user } = showLogin();

@@ -3,7 +3,7 @@ import { useTextController } from '@/core/components/form/text_controller';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
-import { customShowSnackBar, Type } from '@/core/utils/show_snackbar';
+import { showFailureToast } from '@/core/utils/show_snackbar';
 import { GoogleLoginCubit } from '@/features/authentication/presentation/blocs/google_login_cubit';
 import { createGoogleLoginCubit } from '@/features/authentication/presentation/blocs/google_sign_in_setup';
 import { LoginCubit } from '@/features/authentication/presentation/blocs/login_cubit';
@@ -41,11 +41,11 @@ function LoginBody() {
   const messenger = useSnackbarMessenger();
   const tr = useTr();
 
-  // Either sign-in opens "/home" alone on success and shows its translated message on failure.
+  // Either sign-in opens "/home" alone on success and shows its failure's text on failure.
   const onOutcome = (outcome: RequestState) =>
     outcome.whenOrNull({
       success: () => void pushNamedAndRemoveUntil(AppRoute.home.path),
-      error: (message) => void customShowSnackBar(messenger, { title: tr(message), type: Type.error }),
+      error: (failure) => void showFailureToast(messenger, tr, failure),
     });
   useBlocListener(loginCubit, onOutcome);
   useBlocListener(googleCubit, onOutcome);

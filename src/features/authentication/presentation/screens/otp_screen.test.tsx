@@ -5,7 +5,7 @@ import type { RequestPasswordResetUsecase } from '@/features/authentication/doma
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
 import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
-import { renderScreens } from '@/features/authentication/test/screen_harness';
+import { arabicText, renderScreens } from '@/features/authentication/test/screen_harness';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { OtpScreen } from './otp_screen';
 
@@ -129,6 +129,15 @@ describe('OtpScreen', () => {
     expect(await screen.findByText('تم تغيير كلمة المرور بنجاح')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'route /login' })).toBeInTheDocument();
     expect(stack()).toEqual(['/login']);
+  });
+
+  it('shows the generic text for a confirmation that failed on an exception', async () => {
+    confirm.failWith('TypeError: Cannot read properties of undefined', 1000);
+    const { fill, submit } = show({ phone: '0933221100' });
+    await fill('9999', 'n3wPassword', 'n3wPassword');
+    await submit();
+    expect(await screen.findByText(arabicText('unexpectedErrorPleaseTryAgain'))).toBeInTheDocument();
+    expect(screen.queryByText(/TypeError/)).not.toBeInTheDocument();
   });
 
   it("shows the server's message for a refused code", async () => {

@@ -7,7 +7,7 @@ import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
-import { customShowSnackBar, Type } from '@/core/utils/show_snackbar';
+import { customShowSnackBar, showFailureToast, Type } from '@/core/utils/show_snackbar';
 import { Validator } from '@/core/utils/validator';
 import { ConfirmResetPasswordParams } from '@/features/authentication/domain/usecases/confirm_reset_password_params';
 import { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
@@ -59,13 +59,13 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
         showSuccess('تم تغيير كلمة المرور بنجاح');
         void pushNamedAndRemoveUntil(AppRoute.login.path);
       },
-      error: (message) => showError(tr(message)),
+      error: (failure) => void showFailureToast(messenger, tr, failure),
     }),
   );
   useBlocListener(resendCubit, (state) =>
     state.whenOrNull({
       success: () => showSuccess('تم إعادة إرسال الكود'),
-      error: (message) => showError(tr(message)),
+      error: (failure) => void showFailureToast(messenger, tr, failure),
     }),
   );
 

@@ -17,7 +17,7 @@ describe('ItemRemoteDataSourceImpl failures through the REST client', () => {
   it('gives a time-out failure when no answer comes in time', async () => {
     api.use(http.get(`${baseUrl}/items`, () => delay('infinite')));
     const source = new ItemRemoteDataSourceImpl(api.newClient(100), new CacheService());
-    expect(failureOf(await source.getItems(firstPage))).toEqual(['connectionTimeoutWithApiServer', 1001]);
+    expect(failureOf(await source.getItems(firstPage))).toEqual(['receiveTimeoutFromApiServer', 1003]);
   });
 
   it.each<[string, () => Response, [string, number]]>([

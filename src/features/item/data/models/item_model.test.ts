@@ -64,6 +64,34 @@ describe('ItemModel.fromJson', () => {
     expect(ItemModel.fromJson(minimalListingJson(overrides))[fieldName]).toEqual(expected);
   });
 
+  it.each([
+    ['2025-03-01T17:05:09+03:00', '2025-03-01T14:05:09.000Z'],
+    ['2025-03-01T17:05:09+0300', '2025-03-01T14:05:09.000Z'],
+    ['2025-03-01T17:05:09+03', '2025-03-01T14:05:09.000Z'],
+    ['2025-03-01T17:05+03:00', '2025-03-01T14:05:00.000Z'],
+    ['2025-03-01T14:05:09.1Z', '2025-03-01T14:05:09.100Z'],
+    ['2025-03-01T14:05:09.123456Z', '2025-03-01T14:05:09.123456Z'],
+    ['2025-03-01T14:05:09.123456789+00:00', '2025-03-01T14:05:09.123456Z'],
+    ['2025-03-01 14:05:09Z', '2025-03-01T14:05:09.000Z'],
+  ])('reads the backend date %s in every date field', (text, utcText) => {
+    const item = ItemModel.fromJson(
+      minimalListingJson({ expires_at: text, deleted_at: text, created_at: text, updated_at: text }),
+    );
+    for (const value of [item.expiresAt, item.deletedAt, item.createdAt, item.updatedAt]) {
+      expect(value?.isUtc).toBe(true);
+      expect(value?.toIso8601String()).toBe(utcText);
+    }
+  });
+
+  it.each([
+    '2025-03-01T17:05:09+3',
+    '2025-03-01T17:05:09+030',
+    '2025-03-01T17:05:09 +03:00',
+    '2025-03-01T24:00',
+  ])('refuses the listing whose date reads %s', (text) => {
+    expect(() => ItemModel.fromJson(minimalListingJson({ updated_at: text }))).toThrow(DecodeError);
+  });
+
   it.each<[string, unknown]>([
     ['an id given as text', minimalListingJson({ id: '12' })],
     ['a missing cover', { id: 1, name: 'Phone', currency: 'usd' }],
@@ -94,6 +122,22 @@ describe('ItemModel.fromJson', () => {
     ['a text', '{"id": 1}'],
   ])('refuses %s as a whole', (_name, json) => {
     expect(() => ItemModel.fromJson(json)).toThrow(DecodeError);
+  });
+
+  const nestedListing = (depth: number) => {
+    let json = minimalListingJson();
+    for (let level = 0; level < depth; level += 1) json = minimalListingJson({ similar_items: [json] });
+    return json;
+  };
+
+  it('reads similar listings nested ten deep', () => {
+    expect(ItemModel.fromJson(nestedListing(10)).similarItems?.[0].similarItems).toHaveLength(1);
+  });
+
+  it('refuses similar listings nested deeper than the stack with its own error, not a RangeError', () => {
+    expect(() => ItemModel.fromJson(nestedListing(20_000))).toThrow(
+      new DecodeError('ItemModel: nested too deeply'),
+    );
   });
 
   it('names the offending value and the supported ones for a status outside the five', () => {
