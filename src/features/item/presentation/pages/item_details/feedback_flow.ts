@@ -1,9 +1,9 @@
 import type { Argb } from '@/core/constants/app_colors';
 import type { Failure } from '@/core/errors/failure';
-import { failureText } from '@/core/localization/failure_text';
 import type { Translate } from '@/core/localization/use_tr';
 import { failureFromError } from '@/core/network/failure_from_error';
 import type { Either } from '@/core/utils/either';
+import { failureText } from '@/core/utils/failure_text';
 import { showAppSnackBar, showErrorSnackBar } from '@/core/utils/show_snackbar';
 import { showProgressDialog } from '@/platform/ui/dialog';
 import type { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
@@ -48,8 +48,7 @@ export async function runFeedbackFlow<T>(flow: FeedbackFlow<T>, context: Feedbac
     closeProgress();
     console.warn('Feedback: sending failed', error);
     if (!context.isMounted()) return;
-    const failure = failureFromError(error);
-    const text = failureText(context.tr, failure.message, failure.statusCode);
+    const text = failureText(context.tr, failureFromError(error));
     showAppSnackBar(context.messenger, `حدث خطأ: ${text}`, { backgroundColor: red });
   }
 }
