@@ -11,8 +11,8 @@ import {
   startApp,
   unique,
 } from './details_support';
+import { expectCurrentTab } from './tab_bar';
 
-const seeded = 'تويوتا كامري 2016 فل كامل';
 const counter = (page: Page) => page.getByText(/^\d+ \/ \d+$/);
 const floating = (page: Page) => page.locator('.item-contact');
 
@@ -32,9 +32,11 @@ async function ownListing(request: Parameters<typeof createAccount>[0], contact 
 
 test('a card on home opens its details, whose pictures swipe and count, and back returns home', async ({
   page,
+  request,
 }) => {
+  const listing = await ownListing(request);
   await startApp(page);
-  await openFromHome(page, seeded);
+  await openFromHome(page, listing.name);
   await expect(counter(page)).toHaveText('1 / 3');
   const pictures = page.getByRole('region', { name: 'صور الإعلان' });
   const box = await pictures.boundingBox();
@@ -50,8 +52,8 @@ test('a card on home opens its details, whose pictures swipe and count, and back
   await expect(counter(page)).toHaveText('3 / 3');
   await expect(page.getByRole('button', { name: 'الصورة التالية' })).toHaveCount(0);
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: seeded })).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: listing.name })).toHaveCount(0);
+  await expectCurrentTab(page, 'الرئيسية');
 });
 
 test('a signed-in user rates and reports a listing, and the numbers change once it is opened again', async ({
@@ -177,10 +179,11 @@ test('texts from the backend that hold markup or script show as they are and run
   });
   await startApp(page);
   await openFromHome(page, name);
+  const details = page.locator('.item-details');
   for (const text of [name, `${payload} الوصف`, `${payload} المسمى`, `${payload} ${seller}`]) {
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(details.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(page.getByText('من 2025-01-01 إلى 2025-03-31')).toBeVisible();
+  await expect(details.getByText('من 2025-01-01 إلى 2025-03-31')).toBeVisible();
   expect(await page.evaluate(() => (window as { injected?: number }).injected)).toBeUndefined();
   expect(await page.locator('.item-details img[src="x"], .item-details script').count()).toBe(0);
   expect(dialogs).toEqual([]);
@@ -214,5 +217,5 @@ test('a back press while a rating is on its way leaves the progress and the deta
   await expect(page.getByRole('heading', { level: 1, name: listing.name })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: listing.name })).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible();
+  await expectCurrentTab(page, 'الرئيسية');
 });

@@ -1,4 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { openLogin } from './login_view';
+import { expectCurrentTab, tab } from './tab_bar';
 
 export const password = 'Passw0rd!x';
 
@@ -94,19 +96,18 @@ export async function feedbackOf(request: APIRequestContext, id: number) {
 
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'الرئيسية', selected: true })).toBeVisible({ timeout: 15_000 });
+  await expectCurrentTab(page, 'الرئيسية', 15_000);
 }
 
 export async function logIn(page: Page, email: string): Promise<void> {
-  await startApp(page);
-  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await openLogin(page);
   const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
   await expect(field).toHaveCount(1);
   await field.fill(email);
   await page.getByLabel('كلمة السر', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
-  await page.getByRole('tab', { name: 'الرئيسية' }).click();
+  await tab(page, 'الرئيسية').click();
 }
 
 /** From the home grid, by a tap on the listing's card, to its details. */
