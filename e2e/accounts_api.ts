@@ -5,17 +5,18 @@ export function uniqueEmail(name: string): string {
   return `${name}.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
 }
 
-/** A new account made through the API, for a journey that changes its password. */
+/** A new account made through the API, for a journey that changes it; gives its session token. */
 export async function createAccount(
   request: APIRequestContext,
   email: string,
   password: string,
-): Promise<void> {
+  name = 'حساب الاستعادة',
+): Promise<string> {
   const governorates = await (await request.get('/api/governorates')).json();
   const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
   const answer = await request.post('/api/user/register', {
     data: {
-      name: 'حساب الاستعادة',
+      name,
       email,
       password,
       password_confirmation: password,
@@ -24,4 +25,5 @@ export async function createAccount(
     },
   });
   expect(answer.ok()).toBe(true);
+  return (await answer.json()).data.token;
 }

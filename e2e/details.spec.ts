@@ -1,11 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { createAccount, uniqueEmail } from './accounts_api';
 import {
-  createAccount,
   feedbackOf,
   interceptDeviceActions,
   launched,
   logIn,
   openFromHome,
+  password,
   postListing,
   shared,
   startApp,
@@ -17,9 +18,8 @@ const counter = (page: Page) => page.getByText(/^\d+ \/ \d+$/);
 const floating = (page: Page) => page.locator('.item-contact');
 
 /** A seller's listing that this journey owns, with a name unique to the run. */
-async function ownListing(request: Parameters<typeof createAccount>[0], contact = '0933 221-100') {
-  const seller = unique('seller');
-  const token = await createAccount(request, 'بائع الاختبار', `${seller}@example.com`);
+async function ownListing(request: APIRequestContext, contact = '0933 221-100') {
+  const token = await createAccount(request, uniqueEmail('seller'), password, 'بائع الاختبار');
   const name = `وظيفة ${unique('job')}`;
   const id = await postListing(request, token, {
     name,
@@ -61,8 +61,8 @@ test('a signed-in user rates and reports a listing, and the numbers change once 
   request,
 }) => {
   const listing = await ownListing(request);
-  const rater = `${unique('rater')}@example.com`;
-  await createAccount(request, 'مقيّم', rater);
+  const rater = uniqueEmail('rater');
+  await createAccount(request, rater, password, 'مقيّم');
   await logIn(page, rater);
   await openFromHome(page, listing.name);
   await expect(page.getByText('كن أول من يقيم هذا الإعلان')).toBeVisible();
@@ -140,8 +140,8 @@ test('a heart tapped on the details page reaches the stand-in although the page 
   request,
 }) => {
   const listing = await ownListing(request);
-  const email = `${unique('fan')}@example.com`;
-  const token = await createAccount(request, 'محب', email);
+  const email = uniqueEmail('fan');
+  const token = await createAccount(request, email, password, 'محب');
   await logIn(page, email);
   await openFromHome(page, listing.name);
   const sent = page.waitForRequest('**/api/user/favorites');
@@ -164,7 +164,7 @@ test('texts from the backend that hold markup or script show as they are and run
 }) => {
   const payload = '<img src=x onerror="window.injected=1"><script>window.injected=1</script>';
   const seller = unique('payload');
-  const token = await createAccount(request, `${payload} ${seller}`, `${seller}@example.com`);
+  const token = await createAccount(request, uniqueEmail('payload'), password, `${payload} ${seller}`);
   const name = `${payload} ${unique('name')}`;
   await postListing(request, token, {
     name,

@@ -9,28 +9,6 @@ export function unique(label: string): string {
   return `${label}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 }
 
-/** An account made through the API; gives its token. */
-export async function createAccount(
-  request: APIRequestContext,
-  name: string,
-  email: string,
-): Promise<string> {
-  const governorates = await (await request.get('/api/governorates')).json();
-  const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
-  const answer = await request.post('/api/user/register', {
-    data: {
-      name,
-      email,
-      password,
-      password_confirmation: password,
-      location_type: 'manual',
-      city_id: String(cities.data[0].id),
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).data.token;
-}
-
 // A 1x1 PNG, enough for the stand-in's image check.
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
