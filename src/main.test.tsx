@@ -1,12 +1,27 @@
 import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+type Step = () => Promise<void>;
+
 const steps = vi.hoisted(() => ({
   log: [] as string[],
+  push: async (): Promise<void> => {},
   storage: async (): Promise<void> => {},
   registry: async (): Promise<void> => {},
+  pushService: async (): Promise<void> => {},
+  deepLinks: async (): Promise<void> => {},
 }));
 
+function logged(name: string, step: () => Step): () => Promise<void> {
+  return () => {
+    steps.log.push(name);
+    return step()();
+  };
+}
+
+vi.mock('./platform/web_push_platform', () => ({
+  initializePushApp: logged('push platform', () => steps.push),
+}));
 vi.mock('./core/utils/orientation_manager', () => ({
   OrientationManager: {
     allowOnlyPortrait: () => {
@@ -17,17 +32,18 @@ vi.mock('./core/utils/orientation_manager', () => ({
   },
 }));
 vi.mock('./core/services/storage/storage_boxes', () => ({
-  StorageBoxes: {
-    initialize: () => {
-      steps.log.push('storage');
-      return steps.storage();
-    },
-  },
+  StorageBoxes: { initialize: logged('storage', () => steps.storage) },
 }));
 vi.mock('./core/services/dependency_injection', () => ({
-  initializeDependencies: () => {
-    steps.log.push('registry');
-    return steps.registry();
+  initializeDependencies: logged('registry', () => steps.registry),
+}));
+vi.mock('./core/services/service_locator', () => ({ sl: () => ({}) }));
+vi.mock('./core/services/firebase_service', () => ({
+  FirebaseMessagingService: { initialize: logged('push service', () => steps.pushService) },
+}));
+vi.mock('./core/services/deep_link_service', () => ({
+  DeepLinkService: class {
+    init = logged('deep links', () => steps.deepLinks);
   },
 }));
 vi.mock('./app/my_app', () => ({
@@ -40,8 +56,9 @@ vi.mock('./app/my_app', () => ({
 beforeEach(() => {
   vi.resetModules();
   steps.log = [];
-  steps.storage = async () => {};
-  steps.registry = async () => {};
+  for (const step of ['push', 'storage', 'registry', 'pushService', 'deepLinks'] as const) {
+    steps[step] = async () => {};
+  }
   const container = document.createElement('div');
   container.id = 'root';
   document.body.append(container);
@@ -52,17 +69,50 @@ afterEach(() => {
   document.getElementById('root')?.remove();
 });
 
+const rootView = () => screen.findByRole('heading', { name: 'الصفحة الرئيسية' });
+
 describe('start-up', () => {
-  it('asks for portrait, opens the box once, fills the registry and then runs the root view', async () => {
+  it('starts push, asks for portrait, opens the box once, fills the registry, starts the services, then the root view', async () => {
     await import('./main');
-    expect(await screen.findByRole('heading', { name: 'الصفحة الرئيسية' })).toBeInTheDocument();
-    expect(steps.log.filter((step) => step !== 'root view')).toEqual(['orientation', 'storage', 'registry']);
-    expect(steps.log.indexOf('root view')).toBe(3);
+    expect(await rootView()).toBeInTheDocument();
+    expect(steps.log.filter((step) => step !== 'root view')).toEqual([
+      'push platform',
+      'orientation',
+      'storage',
+      'registry',
+      'push service',
+      'deep links',
+    ]);
+    expect(steps.log.indexOf('root view')).toBe(6);
+  });
+
+  it('goes on without the push service when the push platform cannot start', async () => {
+    steps.push = () => Promise.reject(new Error('This browser cannot receive push messages'));
+    await import('./main');
+    expect(await rootView()).toBeInTheDocument();
+    expect(steps.log).not.toContain('push service');
+    expect(steps.log).toContain('deep links');
+    expect(console.error).not.toHaveBeenCalledWith('Start-up failed:', expect.anything());
+  });
+
+  it('runs the root view only once the deep links are set up', async () => {
+    let linksReady = () => {};
+    steps.deepLinks = () => new Promise<void>((resolve) => (linksReady = resolve));
+    await import('./main');
+    await vi.waitFor(() => expect(steps.log).toContain('deep links'));
+    expect(steps.log).not.toContain('root view');
+    linksReady();
+    expect(await rootView()).toBeInTheDocument();
   });
 
   it.each([
-    ['the box cannot be opened', 'storage', ['orientation', 'storage']],
-    ['the registry cannot be filled', 'registry', ['orientation', 'storage', 'registry']],
+    ['the box cannot be opened', 'storage', ['push platform', 'orientation', 'storage']],
+    ['the registry cannot be filled', 'registry', ['push platform', 'orientation', 'storage', 'registry']],
+    [
+      'the push service fails',
+      'pushService',
+      ['push platform', 'orientation', 'storage', 'registry', 'push service'],
+    ],
   ] as const)('shows the error view with a reload button when %s', async (_label, failing, ran) => {
     steps[failing] = () => Promise.reject(new Error('Failed to initialize storage'));
     await import('./main');

@@ -5,6 +5,7 @@ import { standInIdToken } from '../auth/google_tokens';
 import { ok } from '../http/envelope';
 import { parseInput } from '../http/validation';
 import { MESSAGES } from './account_fields';
+import { geocodingRoutes } from './geocoding_routes';
 
 /** Where the stand-in serves what a real deployment gets from outside services. */
 export const STAND_IN_PREFIX = '/__stand-in';
@@ -19,8 +20,9 @@ const accountBody = z.object({
 });
 
 /**
- * The account chooser of the stand-in Google sign-in. The signing key stays on the server, so the
- * app's stand-in chooser asks here for the id token of the account the user picked.
+ * The reverse geocoder, and the account chooser of the stand-in Google sign-in. The signing key
+ * stays on the server, so the app's stand-in chooser asks here for the id token of the account the
+ * user picked.
  */
 export async function standInRoutes(app: FastifyInstance): Promise<void> {
   app.addHook('onSend', async (_request, reply) => {
@@ -31,4 +33,6 @@ export async function standInRoutes(app: FastifyInstance): Promise<void> {
     const account = parseInput(accountBody, request.body);
     return ok(reply, { id_token: standInIdToken(account, app.settings) });
   });
+
+  await app.register(geocodingRoutes, { prefix: '/geocoding' });
 }

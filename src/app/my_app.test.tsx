@@ -91,6 +91,7 @@ describe('MyApp', () => {
     await startApp();
     const cubit = sl(AppCubit);
     vi.spyOn(StorageBoxes.appBox, 'delete').mockResolvedValue();
+    vi.spyOn(StorageBoxes.appBox, 'put').mockResolvedValue();
     await act(async () => {
       await Promise.all([cubit.handleUserLogout(), cubit.handleUserLogout()]);
     });

@@ -6,6 +6,7 @@ import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
 import { RouteHandler } from '@/core/routing/route_handler';
+import { FirebaseMessagingService } from '@/core/services/firebase_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
@@ -95,13 +96,16 @@ afterEach(() => {
 });
 
 describe('MainScreen tabs', () => {
-  it('opens on home and then lets the held navigations through', async () => {
+  it('opens on home, starts the push token upload once and then lets the held navigations through', async () => {
+    const upload = vi.spyOn(FirebaseMessagingService, 'startFcmTokenSaveRetry');
     const held = vi.fn();
     gate.enqueue(held);
     await mountShell();
     expect(page(4)).toBeInTheDocument();
     expect(selectedTab()).toBe('الرئيسية');
     expect(held).toHaveBeenCalledTimes(1);
+    await tap('المفضلة');
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { MainLandmark } from '@/core/components/main_landmark';
 import { MotionTabBarController } from '@/core/components/motion_tab_bar/motion_tab_bar_controller';
 import { useTr } from '@/core/localization/use_tr';
 import { RouteGuard } from '@/core/routing/route_guard';
+import { FirebaseMessagingService } from '@/core/services/firebase_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
 import { showAppSnackBar } from '@/core/utils/show_snackbar';
@@ -35,7 +36,9 @@ export function MainScreen() {
   const messenger = useSnackbarMessenger();
   const tr = useTr();
 
+  // Runs once the shell's first frame is up.
   useEffect(() => {
+    FirebaseMessagingService.startFcmTokenSaveRetry();
     sl(PendingNavigationGate).open();
   }, []);
 

@@ -1,6 +1,7 @@
 import { clientsClaim } from 'workbox-core';
 import type { PrecacheEntry } from 'workbox-precaching';
 import { installCaching } from './caching';
+import { installPushHandlers } from './push_handlers';
 
 declare let self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -11,3 +12,4 @@ self.addEventListener('install', () => {
 clientsClaim();
 
 installCaching(self, self.__WB_MANIFEST);
+installPushHandlers(self);

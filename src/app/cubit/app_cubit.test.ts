@@ -115,7 +115,11 @@ describe('AppCubit.syncWithSystemSettings', () => {
 
 describe('AppCubit.handleUserLogout', () => {
   beforeEach(async () => {
-    await startWith({ [StorageKeys.authToken]: 'token', [StorageKeys.userData]: { id: 1 } });
+    await startWith({
+      [StorageKeys.authToken]: 'token',
+      [StorageKeys.userData]: { id: 1 },
+      [StorageKeys.isSavedFcmToken]: true,
+    });
   });
 
   it('deletes the token, then the user, resets the profile and only then emits logout', async () => {
@@ -134,6 +138,7 @@ describe('AppCubit.handleUserLogout', () => {
     expect(steps).toEqual(['delete authToken', 'delete userData', 'reset profile', 'AppState.logout()']);
     expect(box().get(StorageKeys.authToken)).toBeUndefined();
     expect(box().get(StorageKeys.userData)).toBeUndefined();
+    expect(box().get(StorageKeys.isSavedFcmToken)).toBe(false);
   });
 
   it('goes on without a registered profile', async () => {

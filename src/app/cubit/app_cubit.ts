@@ -2,6 +2,7 @@ import { TranslationManager } from '@/core/localization/translation_manager';
 import { ProfileCubitToken } from '@/core/services/profile_reset_token';
 import { sl } from '@/core/services/service_locator';
 import type { BoxStorageService } from '@/core/services/storage/box_storage_service';
+import { deleteAuthToken } from '@/core/services/storage/session_token';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { AppThemeManager, type ThemeMode } from '@/core/themes/app_theme_manager';
@@ -55,7 +56,7 @@ export class AppCubit extends Cubit<AppState> {
    * with nothing stored. A failed delete propagates and skips the later steps.
    */
   async handleUserLogout(): Promise<void> {
-    await this.box.delete(StorageKeys.authToken);
+    await deleteAuthToken(this.box);
     await this.box.delete(StorageKeys.userData);
     if (sl.isRegistered(ProfileCubitToken)) sl(ProfileCubitToken).reset();
     this.safeEmit(AppState.logout());

@@ -47,3 +47,20 @@ describe('AppConfig.storeUrl', () => {
     expect(AppConfig.storeUrl).toBe(storeUrl);
   });
 });
+
+describe('AppConfig.geocodingBaseUrl', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['', '/__stand-in/geocoding'],
+    ['  ', '/__stand-in/geocoding'],
+    [' https://geocoder.example/ ', 'https://geocoder.example'],
+  ])('from VITE_GEOCODING_BASE_URL %j is %j', async (setting, baseUrl) => {
+    vi.stubEnv('VITE_GEOCODING_BASE_URL', setting);
+    const { AppConfig } = await import('./app_config');
+    expect(AppConfig.geocodingBaseUrl).toBe(baseUrl);
+  });
+});

@@ -11,6 +11,15 @@ const defaultStoreUrl = 'https://play.google.com/store/apps/details?id=sy.souq.a
 export const AppConfig = {
   /** The backend's REST root, "https://" + host + "/api" in production; the same origin by default. */
   apiBaseUrl: withoutTrailingSlashes(String(env.VITE_API_BASE_URL || '/api')),
+  /**
+   * The reverse-geocoding service whose "/reverse" answers the position's place; no trailing "/". The
+   * stand-in backend's copy on the same origin by default.
+   */
+  geocodingBaseUrl: withoutTrailingSlashes(
+    String(env.VITE_GEOCODING_BASE_URL ?? '').trim() || '/__stand-in/geocoding',
+  ),
+  /** The backend's public push key (VAPID, base64url) that push subscriptions are made for. */
+  pushPublicKey: String(env.VITE_PUSH_PUBLIC_KEY ?? '').trim(),
   /** The OAuth client id of the backend's web client; empty selects the stand-in account chooser. */
   googleClientId: String(env.VITE_GOOGLE_CLIENT_ID ?? '').trim(),
   /** The app's page in the Android app store, opened by the forced-update dialog. */

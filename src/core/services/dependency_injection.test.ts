@@ -7,14 +7,19 @@ import { AttributeDataSource } from '@/features/item/data/datasources/attribute_
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
+import { AppLinks } from '@/platform/app_links';
 import { Clipboard } from '@/platform/clipboard';
+import { DeviceLocation } from '@/platform/device_location';
+import { LocalNotifications } from '@/platform/local_notifications';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { PushPlatform } from '@/platform/push_platform';
 import type { Token } from '@/platform/service_registry';
 import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { CacheService } from './cache_service';
 import { initializeDependencies } from './dependency_injection';
+import { LocationService } from './location_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';
 import { SupportInfoService } from './support_info_service';
@@ -42,7 +47,7 @@ afterEach(() => sl.reset());
 describe('initializeDependencies', () => {
   it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 9)).toEqual([
+    expect(registered.slice(0, 14)).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
@@ -52,9 +57,14 @@ describe('initializeDependencies', () => {
       UrlLauncher,
       ShareSheet,
       Clipboard,
+      PushPlatform,
+      LocalNotifications,
+      AppLinks,
+      DeviceLocation,
+      LocationService,
     ]);
     const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(9);
+    expect(position(AuthenticationRemoteDatasource)).toBe(14);
     expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
     expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
   });

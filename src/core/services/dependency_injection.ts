@@ -1,19 +1,29 @@
 import axios from 'axios';
+import { AppConfig } from '@/core/constants/app_config';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
+import { AppLinks } from '@/platform/app_links';
+import { BrowserAppLinks } from '@/platform/browser_app_links';
+import { BrowserDeviceLocation } from '@/platform/browser_device_location';
 import { Clipboard } from '@/platform/clipboard';
+import { DeviceLocation } from '@/platform/device_location';
+import { LocalNotifications } from '@/platform/local_notifications';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
+import { PushPlatform } from '@/platform/push_platform';
 import { ShareSheet } from '@/platform/share_sheet';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { WebClipboard } from '@/platform/web_clipboard';
+import { WebLocalNotifications } from '@/platform/web_local_notifications';
+import { WebPushPlatform } from '@/platform/web_push_platform';
 import { WebShareSheet } from '@/platform/web_share_sheet';
 import { WebUrlLauncher } from '@/platform/web_url_launcher';
 import { CacheService } from './cache_service';
+import { LocationService } from './location_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';
 import { SupportInfoService } from './support_info_service';
@@ -42,6 +52,21 @@ function _registerCoreDependencies(): void {
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
   sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   sl.registerLazySingleton(Clipboard, () => new WebClipboard());
+  sl.registerLazySingleton(
+    PushPlatform,
+    () => new WebPushPlatform({ applicationServerKey: AppConfig.pushPublicKey }),
+  );
+  sl.registerLazySingleton(LocalNotifications, () => new WebLocalNotifications());
+  // The app takes listing links of its own address and of the web site it shares.
+  sl.registerLazySingleton(
+    AppLinks,
+    () => new BrowserAppLinks({ sites: [AppConfig.webBaseUrl], paths: /^\/ad\// }),
+  );
+  // The help is loaded only for the few who blocked location.
+  const showSettingsHelp = () =>
+    import('@/core/components/location_settings_help').then((help) => help.showLocationSettingsHelp());
+  sl.registerLazySingleton(DeviceLocation, () => new BrowserDeviceLocation({ showSettingsHelp }));
+  sl.registerLazySingleton(LocationService, () => new LocationService(sl(DeviceLocation), axios.create()));
 }
 
 function _registerAuthenticationDependencies(): void {

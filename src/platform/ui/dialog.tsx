@@ -9,6 +9,8 @@ export interface AppDialogOptions {
   dismissOnBack?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Id of the element inside that names the dialog, when no `label` is given. */
+  labelledBy?: string;
   /** Extra class of the dialog box, for its own corners and padding. */
   className?: string;
 }
@@ -19,13 +21,14 @@ export interface AppDialogOptions {
  */
 export function showAppDialog<T = unknown>(
   render: (close: CloseOverlay<T>) => ReactNode,
-  { barrierDismissible = true, dismissOnBack = true, label, className }: AppDialogOptions = {},
+  { barrierDismissible = true, dismissOnBack = true, label, labelledBy, className }: AppDialogOptions = {},
 ): Promise<T | undefined> {
   return overlayStore.open<T>(
     (close) => (
       <ModalFrame
         className={className ? `app-dialog ${className}` : 'app-dialog'}
         label={label}
+        labelledBy={labelledBy}
         closesOnBarrier={barrierDismissible}
         closesOnBack={dismissOnBack}
         onDismiss={() => close()}

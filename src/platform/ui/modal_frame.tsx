@@ -4,6 +4,8 @@ interface ModalFrameProps {
   className: string;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Id of the element that names the dialog. */
+  labelledBy?: string;
   /** A tap outside the content asks to close. */
   closesOnBarrier: boolean;
   /** Escape and the system back action ask to close; a blocking modal stays. */
@@ -32,6 +34,7 @@ function restoreFocus(dialog: HTMLDialogElement, opener: Element | null): void {
 export function ModalFrame({
   className,
   label,
+  labelledBy,
   closesOnBarrier,
   closesOnBack,
   onDismiss,
@@ -71,6 +74,7 @@ export function ModalFrame({
       ref={ref}
       className={className}
       aria-label={label}
+      aria-labelledby={labelledBy}
       onCancel={onCancel}
       onClose={onClose}
       onPointerDown={(event) => {

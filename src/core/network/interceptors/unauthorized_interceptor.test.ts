@@ -50,9 +50,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 describe('UnauthorizedInterceptor', () => {
   it('deletes the token, then the user, then logs out on a 401 to any path but login', async () => {
     await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok');
+    await StorageBoxes.appBox.put(StorageKeys.isSavedFcmToken, true);
     new UnauthorizedInterceptor().onError(answeredWith(401, '/user/me'));
     await vi.waitFor(() => expect(events).toEqual(['delete authToken', 'delete userData', 'logout']));
     expect(StorageBoxes.appBox.get(StorageKeys.authToken)).toBeUndefined();
+    expect(StorageBoxes.appBox.get(StorageKeys.isSavedFcmToken)).toBe(false);
     expect(StorageBoxes.appBox.get(StorageKeys.userData)).toBeUndefined();
   });
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { sl } from '@/core/services/service_locator';
+import { deleteAuthToken } from '@/core/services/storage/session_token';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
 import type { Interceptor } from './interceptor';
@@ -30,7 +31,7 @@ export class UnauthorizedInterceptor implements Interceptor {
 
   private async _handleUnauthorizedError(): Promise<void> {
     try {
-      await StorageBoxes.appBox.delete(StorageKeys.authToken);
+      await deleteAuthToken(StorageBoxes.appBox);
       await StorageBoxes.appBox.delete(StorageKeys.userData);
       await sl(AppCubit).handleUserLogout();
     } catch (error) {

@@ -70,11 +70,13 @@ describe('AuthenticationRepositoryImpl token write', () => {
     ['login', login],
     ['Google sign-in', googleLogin],
     ['registration', signup],
-  ])('%s stores the token before it answers Right', async (_name, call) => {
+  ])('%s stores the token before it answers Right, and the push token is due again', async (_name, call) => {
+    await StorageBoxes.appBox.put(StorageKeys.isSavedFcmToken, true);
     datasource.outcome = { token: 'tok-7' };
     const result = await call();
     expect(result.isRight()).toBe(true);
     expect(storedToken()).toBe('tok-7');
+    expect(StorageBoxes.appBox.get(StorageKeys.isSavedFcmToken)).toBe(false);
   });
 
   it.each([

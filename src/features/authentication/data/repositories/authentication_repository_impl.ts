@@ -2,8 +2,8 @@ import axios from 'axios';
 import type { Failure } from '@/core/errors/failure';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { failureFromError } from '@/core/network/failure_from_error';
+import { storeAuthToken } from '@/core/services/storage/session_token';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
-import { StorageKeys } from '@/core/services/storage/storage_keys';
 import type { ChangePasswordParams } from '@/core/usecases/usecases';
 import { type Either, left, right } from '@/core/utils/either';
 import type { AuthenticationRemoteDatasource } from '@/features/authentication/data/datasources/authentication_remote_datasource';
@@ -110,6 +110,6 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
    */
   private async _storeToken(token: string | null): Promise<void> {
     if (!token) throw new MissingTokenError();
-    await StorageBoxes.appBox.put(StorageKeys.authToken, token);
+    await storeAuthToken(StorageBoxes.appBox, token);
   }
 }

@@ -11,7 +11,8 @@ import {
 
 class FakeLocation implements GoogleSignInLocation {
   granted = true;
-  place: GoogleSignInPlace | null | Error = {
+  /** 'never' waits for a fix until the signal ends the wait. */
+  place: GoogleSignInPlace | null | Error | 'never' = {
     latitude: 33.51,
     longitude: 36.29,
     city: 'دمشق',
@@ -25,9 +26,18 @@ class FakeLocation implements GoogleSignInLocation {
     return this.granted;
   }
 
-  async getAutomaticLocation(): Promise<GoogleSignInPlace | null> {
+  waiting = false;
+
+  async getAutomaticLocation(signal: AbortSignal): Promise<GoogleSignInPlace | null> {
     if (this.place instanceof Error) throw this.place;
-    return this.place;
+    if (this.place !== 'never') return this.place;
+    this.waiting = true;
+    return new Promise((_resolve, reject) => {
+      signal.addEventListener('abort', () => {
+        this.waiting = false;
+        reject(signal.reason);
+      });
+    });
   }
 }
 
@@ -164,6 +174,17 @@ describe('GoogleLoginCubit.loginWithGoogle', () => {
     await first;
     expect(signIn.authentications).toBe(1);
     expect(String(cubit.state)).toBe('GoogleLoginState.success()');
+  });
+
+  it('stops seeking the place and signs nobody in when the screen is left', async () => {
+    location.place = 'never';
+    const cubit = newCubit();
+    const run = cubit.loginWithGoogle();
+    await vi.waitFor(() => expect(location.waiting).toBe(true));
+    await cubit.close();
+    await run;
+    expect(location.waiting).toBe(false);
+    expect(usecase.calls).toEqual([]);
   });
 
   it('never logs the id token', async () => {

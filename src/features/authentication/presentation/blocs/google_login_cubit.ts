@@ -24,8 +24,8 @@ export interface GoogleSignInPlace {
 export interface GoogleSignInLocation {
   /** True when the location permission is granted. */
   requestLocationPermission(): Promise<boolean>;
-  /** The device's place, or null; may reject. */
-  getAutomaticLocation(): Promise<GoogleSignInPlace | null>;
+  /** The device's place, or null; may reject. The signal ends the wait for a fix. */
+  getAutomaticLocation(signal: AbortSignal): Promise<GoogleSignInPlace | null>;
 }
 
 export const locationPermissionDeniedMessage =
@@ -41,6 +41,9 @@ const log = (line: string) => console.debug(`Google Sign-In: ${line}`);
 
 /** Signs in with a Google account and the device's place, when it can be found. */
 export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
+  // Leaving the screen ends a wait for the position that may otherwise last as long as the device takes.
+  private readonly closing = new AbortController();
+
   constructor(
     private readonly googleLoginUsecase: GoogleLoginUsecase,
     private readonly signIn: GoogleSignInPlatform,
@@ -52,6 +55,11 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
   /** Forgets the initialisation, as a new run would. */
   static resetForTests(): void {
     platformInitialized = false;
+  }
+
+  override async close(): Promise<void> {
+    this.closing.abort();
+    await super.close();
   }
 
   /** Runs the whole sign-in; never throws. A tap while one runs is ignored. */
@@ -100,6 +108,8 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
       const idToken = account.idToken;
       if (idToken) log('idToken is present');
       const place = await this._tryGetLocation();
+      // Left while the place was sought: the user is no longer signing in.
+      if (this.isClosed) return;
       log('Sending data to backend...');
       log(`name=${account.displayName}, email=${account.email}, photo=${account.photoUrl}`);
       if (place) log(`city=${place.city}, governorate=${place.governorate}, country=${place.country}`);
@@ -134,7 +144,7 @@ export class GoogleLoginCubit extends Cubit<GoogleLoginState> {
 
   private async _tryGetLocation(): Promise<GoogleSignInPlace | null> {
     try {
-      return await this.location.getAutomaticLocation();
+      return await this.location.getAutomaticLocation(this.closing.signal);
     } catch (error) {
       log(`Location error: ${error}`);
       return null;

@@ -1,9 +1,11 @@
+import axios from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
+import { LocationService } from '@/core/services/location_service';
 import { sl } from '@/core/services/service_locator';
 import { GoogleLoginUsecase } from '@/features/authentication/domain/usecases/google_login_usecase';
+import { DeviceLocation } from '@/platform/device_location';
 import { GoogleIdentitySignIn } from '@/platform/google_identity_sign_in';
 import type { GoogleSignInPlatform } from '@/platform/google_sign_in_platform';
-import { requestLocationPermission } from '@/platform/location_permission';
 import { StandInGoogleSignIn } from '@/platform/stand_in_google_sign_in';
 import { GoogleLoginCubit, type GoogleSignInLocation } from './google_login_cubit';
 
@@ -26,11 +28,12 @@ export function createGoogleLoginCubit(): GoogleLoginCubit {
   return new GoogleLoginCubit(sl(GoogleLoginUsecase), sharedGoogleSignIn(), newLocation());
 }
 
-// The place needs the reverse geocoder, which the app does not have yet; without it the sign-in
-// goes without the place, as it does when no position is found.
+// Each sign-in finds the place with a location service and an HTTP client of its own, so none of the
+// REST client's interceptors apply to the geocoder.
 const deviceLocation: GoogleSignInLocation = {
-  requestLocationPermission: () => requestLocationPermission(),
-  getAutomaticLocation: async () => null,
+  requestLocationPermission: async () => (await sl(DeviceLocation).requestPermission()) === 'granted',
+  getAutomaticLocation: (signal) =>
+    new LocationService(sl(DeviceLocation), axios.create()).getAutomaticLocation(signal),
 };
 
 function newLocation(): GoogleSignInLocation {
