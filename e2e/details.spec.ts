@@ -6,6 +6,7 @@ import {
   launched,
   logIn,
   openFromHome,
+  openListing,
   password,
   postListing,
   shared,
@@ -64,7 +65,7 @@ test('a signed-in user rates and reports a listing, and the numbers change once 
   const rater = uniqueEmail('rater');
   await createAccount(request, rater, password, 'مقيّم');
   await logIn(page, rater);
-  await openFromHome(page, listing.name);
+  await openListing(page, listing);
   await expect(page.getByText('كن أول من يقيم هذا الإعلان')).toBeVisible();
 
   await page.getByRole('button', { name: 'تقييم', exact: true }).click();
@@ -85,9 +86,7 @@ test('a signed-in user rates and reports a listing, and the numbers change once 
     reports: [{ email: rater, value: 'scam' }],
   });
 
-  await page.reload();
-  await startApp(page);
-  await openFromHome(page, listing.name);
+  await openListing(page, listing);
   const box = page.getByRole('region', { name: 'التقييم' });
   await expect(box).toContainText('(1 تقييم)');
   await expect(box).toContainText('4.0');
@@ -96,8 +95,7 @@ test('a signed-in user rates and reports a listing, and the numbers change once 
 
 test("a guest's rating meets the session message and stores nothing", async ({ page, request }) => {
   const listing = await ownListing(request);
-  await startApp(page);
-  await openFromHome(page, listing.name);
+  await openListing(page, listing);
   await page.getByRole('button', { name: 'قيّم الإعلان' }).click();
   await page.getByRole('button', { name: '5 من 5' }).click();
   await page.getByRole('button', { name: 'إرسال التقييم' }).click();
@@ -111,8 +109,7 @@ test('call, WhatsApp and share hand the device the listing number, the enquiry a
 }) => {
   const listing = await ownListing(request, '0933 221-100');
   await interceptDeviceActions(page);
-  await startApp(page);
-  await openFromHome(page, listing.name);
+  await openListing(page, listing);
   await floating(page).getByRole('button', { name: 'اتصال' }).click();
   await floating(page).getByRole('button', { name: 'واتساب' }).click();
   await page.getByRole('button', { name: 'مشاركة' }).click();
@@ -143,7 +140,7 @@ test('a heart tapped on the details page reaches the stand-in although the page 
   const email = uniqueEmail('fan');
   const token = await createAccount(request, email, password, 'محب');
   await logIn(page, email);
-  await openFromHome(page, listing.name);
+  await openListing(page, listing);
   const sent = page.waitForRequest('**/api/user/favorites');
   await page.getByRole('button', { name: 'حفظ في المفضلة' }).click();
   await page.goBack();
@@ -166,7 +163,7 @@ test('texts from the backend that hold markup or script show as they are and run
   const seller = unique('payload');
   const token = await createAccount(request, uniqueEmail('payload'), password, `${payload} ${seller}`);
   const name = `${payload} ${unique('name')}`;
-  await postListing(request, token, {
+  const id = await postListing(request, token, {
     name,
     description: `${payload} الوصف`,
     title: `${payload} المسمى`,
@@ -177,8 +174,7 @@ test('texts from the backend that hold markup or script show as they are and run
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await startApp(page);
-  await openFromHome(page, name);
+  await openListing(page, { id, name });
   const details = page.locator('.item-details');
   for (const text of [name, `${payload} الوصف`, `${payload} المسمى`, `${payload} ${seller}`]) {
     await expect(details.getByText(text, { exact: true })).toBeVisible();
@@ -200,8 +196,7 @@ test('a back press while a rating is on its way leaves the progress and the deta
     data: [{ path: '/api/user/ratings', mode: 'latency', ms: 2000 }],
   });
   await context.addCookies([{ name: 'fault-scope', value: scope, domain: '127.0.0.1', path: '/' }]);
-  await startApp(page);
-  await openFromHome(page, listing.name);
+  await openListing(page, listing);
   await page.getByRole('button', { name: 'قيّم الإعلان' }).click();
   await page.getByRole('button', { name: '3 من 5' }).click();
   await page.getByRole('button', { name: 'إرسال التقييم' }).click();

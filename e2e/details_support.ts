@@ -88,6 +88,12 @@ export async function logIn(page: Page, email: string): Promise<void> {
   await tab(page, 'الرئيسية').click();
 }
 
+/** The listing's details, opened by its link as a shared message would open it. */
+export async function openListing(page: Page, listing: { id: number; name: string }): Promise<void> {
+  await page.goto(`/ad/${listing.id}`);
+  await expect(page.getByRole('heading', { level: 1, name: listing.name })).toBeVisible({ timeout: 15_000 });
+}
+
 /** From the home grid, by a tap on the listing's card, to its details. */
 export async function openFromHome(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).first().click();
