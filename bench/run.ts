@@ -9,6 +9,7 @@ import { buildServer } from '../server/app';
 import { loadSettings } from '../server/settings';
 import { measurePage, type PageMeasurement } from './measure_page';
 import { measureTapToDetails } from './measure_tap_to_details';
+import { measurePicturePreparation, type PicturePreparation, photoPictures } from './picture_preparation';
 import { median, ratio } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -29,7 +30,9 @@ function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function serve(distDir: string): Promise<{ url: string; close: () => Promise<void> }> {
+async function serve(
+  distDir: string,
+): Promise<{ url: string; seedPassword: string; close: () => Promise<void> }> {
   const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
   const settings = loadSettings({
     ...process.env,
@@ -39,7 +42,12 @@ async function serve(distDir: string): Promise<{ url: string; close: () => Promi
   });
   const app = await buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url: address, close: () => app.close() };
+  return { url: address, seedPassword: settings.seedUserPassword, close: () => app.close() };
+}
+
+function printTable(rows: readonly string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
 }
 
 async function main(): Promise<void> {
@@ -68,6 +76,8 @@ async function main(): Promise<void> {
   });
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
+  const pictureRows: string[][] = [];
+  const tapRows: string[][] = [];
   const rows: string[][] = [
     [
       'scenario',
@@ -80,7 +90,6 @@ async function main(): Promise<void> {
       'FCP ratio',
     ],
   ];
-  const notes: string[] = [];
   try {
     for (const scenario of scenarios) {
       const samples: PageMeasurement[] = [];
@@ -115,6 +124,41 @@ async function main(): Promise<void> {
         String(ratio(fcp, floorFcp)),
       ]);
     }
+    const pictures = await photoPictures(browser, [0, 70, 140, 210, 280], 4000, 3000);
+    const account = { phone: '0933221100', password: app.seedPassword };
+    pictureRows.push([
+      'scenario',
+      'total (ms)',
+      'longest task (ms)',
+      'worst longest task (ms)',
+      'picked (KB)',
+      'out (KB)',
+    ]);
+    for (const [name, withoutWorker] of [
+      ['picture preparation', false],
+      ['picture preparation without a worker', true],
+    ] as const) {
+      const samples: PicturePreparation[] = [];
+      for (let i = 0; i < runs; i += 1)
+        samples.push(await measurePicturePreparation(browser, app.url, account, pictures, { withoutWorker }));
+      const preparation = {
+        pictures: `${pictures.length} x 4000x3000 JPEG`,
+        totalMs: median(samples.map((sample) => sample.totalMs)),
+        longestMainThreadTaskMs: median(samples.map((sample) => sample.longestTaskMs)),
+        worstLongestMainThreadTaskMs: Math.max(...samples.map((sample) => sample.longestTaskMs)),
+        bytesPicked: samples[0].bytesPicked,
+        bytesOut: median(samples.map((sample) => sample.bytesOut)),
+      };
+      results[name] = preparation;
+      pictureRows.push([
+        name,
+        preparation.totalMs.toFixed(0),
+        preparation.longestMainThreadTaskMs.toFixed(0),
+        preparation.worstLongestMainThreadTaskMs.toFixed(0),
+        (preparation.bytesPicked / 1024).toFixed(0),
+        (preparation.bytesOut / 1024).toFixed(0),
+      ]);
+    }
     const tap = await measureTapToDetails(browser, `${app.url}/`, Number(process.env.BENCH_TAPS ?? 12));
     results['tap to details'] = {
       ...tap,
@@ -123,8 +167,16 @@ async function main(): Promise<void> {
       goalTitleMs: 300,
       goalFirstFrameMs: 100,
     };
-    notes.push(
-      `tap to details (median of ${tap.taps}, 4x CPU): first frame ${tap.firstFrameMs.toFixed(0)} ms (goal 100), title ${tap.titleMs.toFixed(0)} ms (goal 300)`,
+    tapRows.push(
+      ['scenario', 'taps', 'first frame (ms)', 'goal (ms)', 'title (ms)', 'goal (ms)'],
+      [
+        'tap to details (4x CPU)',
+        String(tap.taps),
+        tap.firstFrameMs.toFixed(0),
+        '100',
+        tap.titleMs.toFixed(0),
+        '300',
+      ],
     );
   } finally {
     await browser.close();
@@ -132,9 +184,11 @@ async function main(): Promise<void> {
     await floor.close();
   }
 
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
-  for (const note of notes) console.log(note);
+  printTable(rows);
+  console.log();
+  printTable(pictureRows);
+  console.log();
+  printTable(tapRows);
   writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

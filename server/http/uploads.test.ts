@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildTestServer, type TestServer } from '../test_support';
-import { detectImageType, NOT_AN_IMAGE, saveUploadedImage } from './uploads';
+import { detectImageType, NOT_AN_IMAGE, saveUploadedImage, TOO_LARGE } from './uploads';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const JPEG = Buffer.from('ffd8ffe000104a464946', 'hex');
@@ -83,16 +83,26 @@ describe('saveUploadedImage', () => {
     expect(readdirSync(server.settings.uploadsDir)).toEqual([]);
   });
 
-  it.each([
-    [
-      'a file over 5 MiB',
-      [{ field: 'f', name: 'big.png', type: 'image/png', bytes: Buffer.alloc(5 * 1024 * 1024 + 1) }],
-    ],
-    [
-      'more than 10 files',
-      Array.from({ length: 11 }, (_, i) => ({ field: 'f', name: `${i}.png`, type: 'image/png', bytes: PNG })),
-    ],
-  ])('refuses %s with 413', async (_label, files) => {
+  it('refuses a picture over 5 MiB with 422 and its message, and stores nothing', async () => {
+    const big = Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]);
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/upload',
+      ...(await multipart([{ field: 'images[0]', name: 'big.png', type: 'image/png', bytes: big }])),
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message: TOO_LARGE, errors: { 'images[0]': [TOO_LARGE] } });
+    expect(TOO_LARGE).toBe('حجم الصورة يجب ألا يتجاوز 5 ميغابايت.');
+    expect(readdirSync(server.settings.uploadsDir)).toEqual([]);
+  });
+
+  it('refuses more than 10 files with 413', async () => {
+    const files = Array.from({ length: 11 }, (_, i) => ({
+      field: 'f',
+      name: `${i}.png`,
+      type: 'image/png',
+      bytes: PNG,
+    }));
     const response = await server.app.inject({ method: 'POST', url: '/upload', ...(await multipart(files)) });
     expect(response.statusCode).toBe(413);
     expect(Object.keys(response.json())).toEqual(['message']);

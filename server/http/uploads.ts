@@ -6,7 +6,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { Settings } from '../settings';
 import { HttpError } from './envelope';
 
-/** Multipart limits of every route; a larger file fails the request with 413. */
+/** Multipart limits of every route; a larger file is refused with 422, more files or fields with 413. */
 export const UPLOAD_LIMITS = {
   fileSize: 5 * 1024 * 1024,
   files: 10,
@@ -49,10 +49,21 @@ export function storageUrl(path: string): string {
 }
 
 export const NOT_AN_IMAGE = 'يجب أن يكون الملف صورة بصيغة JPEG أو PNG أو WebP أو GIF.';
+export const TOO_LARGE = `حجم الصورة يجب ألا يتجاوز ${UPLOAD_LIMITS.fileSize / (1024 * 1024)} ميغابايت.`;
+
+async function bytesOf(file: MultipartFile, field: string): Promise<Buffer> {
+  try {
+    return await file.toBuffer();
+  } catch (error) {
+    if ((error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE')
+      throw new HttpError(422, TOO_LARGE, { [field]: [TOO_LARGE] });
+    throw error;
+  }
+}
 
 /**
- * Saves an uploaded image under `folder` of the uploads folder with a random name.
- * A file that is not a JPEG, PNG, WebP or GIF by its bytes is refused with a 422 for `field`.
+ * Saves an uploaded image under `folder` of the uploads folder with a random name. A file that is not
+ * a JPEG, PNG, WebP or GIF by its bytes, or is over the size limit, is refused with a 422 for `field`.
  */
 export async function saveUploadedImage(
   file: MultipartFile,
@@ -61,7 +72,7 @@ export async function saveUploadedImage(
   field = file.fieldname,
 ): Promise<StoredImage> {
   if (!/^[a-z0-9_-]+$/.test(folder)) throw new Error(`unsafe upload folder "${folder}"`);
-  const bytes = await file.toBuffer();
+  const bytes = await bytesOf(file, field);
   const type = file.mimetype.startsWith('image/') ? detectImageType(bytes) : null;
   if (!type) throw new HttpError(422, NOT_AN_IMAGE, { [field]: [NOT_AN_IMAGE] });
   mkdirSync(join(uploadsDir, folder), { recursive: true });

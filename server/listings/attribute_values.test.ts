@@ -1,4 +1,10 @@
-import { type AttributeRule, checkAttributeValue, isCalendarDate, toLatinDigits } from './attribute_values';
+import {
+  type AttributeRule,
+  checkAttributeValue,
+  checkListingAttributeValue,
+  isCalendarDate,
+  toLatinDigits,
+} from './attribute_values';
 
 const rule = (type: AttributeRule['type'], choices: string[] = []): AttributeRule => ({ type, choices });
 
@@ -30,6 +36,28 @@ describe('checkAttributeValue', () => {
     [rule('string'), 'x'.repeat(501)],
   ])('refuses %j %j with a message', (attribute, raw) => {
     expect(checkAttributeValue(attribute, raw)).toEqual({ ok: false, message: expect.any(String) });
+  });
+});
+
+describe('checkListingAttributeValue', () => {
+  it.each<[string, boolean, string | null]>([
+    ['|2025-07-31', false, '|2025-07-31'],
+    ['٢٠٢٥-٠٧-٠١|', false, '2025-07-01|'],
+    ['2025-07-31|2025-07-01', true, '2025-07-01|2025-07-31'],
+    ['|2025-07-31', true, null],
+    ['|', false, null],
+    ['|15/03/2025', false, null],
+    ['2025-07-01||', false, null],
+  ])('takes the range %j (required %s) as %j', (raw, required, stored) => {
+    const checked = checkListingAttributeValue(rule('date_range'), raw, required);
+    expect(checked).toEqual(
+      stored === null ? { ok: false, message: expect.any(String) } : { ok: true, value: stored },
+    );
+  });
+
+  it('checks every other type as a search value is checked', () => {
+    expect(checkListingAttributeValue(rule('boolean'), 'true', true)).toEqual({ ok: true, value: '1' });
+    expect(checkListingAttributeValue(rule('number'), 'x', false).ok).toBe(false);
   });
 });
 

@@ -30,6 +30,26 @@ const refuse = (message: string): CheckedValue => ({ ok: false, message });
 const accept = (value: string): CheckedValue => ({ ok: true, value });
 
 /**
+ * A listing's value of an attribute as the posting form sends it: as `checkAttributeValue` has it,
+ * except that a range may leave one of its sides empty ("2025-07-01|" from a day on, "|2025-07-31"
+ * until a day), as an optional range in the form may. A required range needs both sides.
+ */
+export function checkListingAttributeValue(
+  rule: AttributeRule,
+  raw: string,
+  required: boolean,
+): CheckedValue {
+  if (rule.type !== 'date_range') return checkAttributeValue(rule, raw);
+  const parts = toLatinDigits(raw.trim()).split('|');
+  const oneSided = parts.length === 2 && (parts[0] === '') !== (parts[1] === '');
+  if (!oneSided) return checkAttributeValue(rule, raw);
+  if (required) return refuse('يجب أن تحتوي الفترة على تاريخ البداية وتاريخ النهاية.');
+  return parts.every((part) => part === '' || isCalendarDate(part))
+    ? accept(parts.join('|'))
+    : refuse('يجب أن تكون الفترة تاريخين بالشكل YYYY-MM-DD بينهما |.');
+}
+
+/**
  * A listing's value of an attribute in its stored form: booleans as "1"/"0", numbers and dates with
  * Latin digits, a date range with its earlier date first. A value outside the type is refused.
  */

@@ -4,7 +4,7 @@ import { attributesOfCategory, findCategory, findPlan } from '../db/queries/cata
 import { findCity } from '../db/queries/places';
 import { type FieldErrors, validationError } from '../http/envelope';
 import { fieldErrors } from '../http/validation';
-import { checkAttributeValue, toLatinDigits } from './attribute_values';
+import { checkListingAttributeValue, toLatinDigits } from './attribute_values';
 import { CURRENCIES, normalizePrice } from './listing_rules';
 
 export interface ListingInput {
@@ -143,9 +143,10 @@ export function parseListingForm(db: Db, fields: ReadonlyMap<string, readonly st
       attributes.delete(attribute.id);
       continue;
     }
-    const checked = checkAttributeValue(
+    const checked = checkListingAttributeValue(
       { type: attribute.type, choices: attribute.choices.map((choice) => choice.value) },
       entry.value,
+      Boolean(attribute.is_required),
     );
     if (checked.ok) attributes.set(attribute.id, checked.value);
     else fail(`attributes.${index}.value`, checked.message);

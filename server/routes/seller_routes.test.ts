@@ -78,6 +78,38 @@ describe('POST /api/user/items', () => {
     expect(served.rawPayload).toEqual(PNG);
   });
 
+  it('keeps a range open on one side as entered, and finds it by an overlapping search', async () => {
+    const fields = phoneForm({
+      category_id: '22',
+      'attributes[0][id]': '19',
+      'attributes[0][value]': '|2030-06-30',
+      'attributes[1][id]': '17',
+      'attributes[1][value]': '1',
+      'attributes[2][id]': '20',
+      'attributes[2][value]': '2030-01-15',
+      'attributes[3][id]': '14',
+      'attributes[3][value]': '90',
+    });
+    const response = await create(fields);
+    expect(response.statusCode).toBe(201);
+    const listing = dataOf(listingShape, response.json());
+    expect(listing.attributes?.map((attribute) => [attribute.id, attribute.value])).toEqual([
+      [19, '|2030-06-30'],
+      [17, '1'],
+      [20, '2030-01-15'],
+      [14, '90'],
+    ]);
+    server.app.db.prepare("UPDATE items SET status = 'Active' WHERE id = ?").run(listing.id);
+    const found = async (range: string) => {
+      const page = await server.app.inject({
+        url: `/api/items?category_id=22&attributes[19]=${encodeURIComponent(range)}`,
+      });
+      return dataOf(listingsShape, page.json()).map((item) => item.id);
+    };
+    expect(await found('2030-06-01|2030-07-01')).toContain(listing.id);
+    expect(await found('2031-01-01|2031-02-01')).not.toContain(listing.id);
+  });
+
   it("waits for review in the seller's list, and keeps the seller's note from other visitors", async () => {
     const listing = await created();
     const pending = await server.app.inject({
@@ -147,6 +179,20 @@ describe('POST /api/user/items', () => {
       'attributes.2.value',
     ],
     ['a required attribute left out', phoneForm({ 'attributes[0][value]': '' }), [cover()], 'attributes'],
+    [
+      'a required range open on one side',
+      phoneForm({
+        category_id: '15',
+        'attributes[0][id]': '1',
+        'attributes[0][value]': 'كيا',
+        'attributes[1][id]': '2',
+        'attributes[1][value]': '2019',
+        'attributes[2][id]': '9',
+        'attributes[2][value]': '2030-01-01|',
+      }),
+      [cover()],
+      'attributes.2.value',
+    ],
   ])('refuses %s with 422 and keeps no picture', async (_label, fields, files, field) => {
     const response = await create(fields, files);
     expect(response.statusCode).toBe(422);

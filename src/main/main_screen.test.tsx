@@ -1,11 +1,12 @@
 import { act, render, screen, within } from '@testing-library/preact';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
 import { RouteHandler } from '@/core/routing/route_handler';
+import { CacheService } from '@/core/services/cache_service';
 import { FirebaseMessagingService } from '@/core/services/firebase_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
@@ -14,6 +15,7 @@ import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { registerItemsDependencies } from '@/features/item/item_dependencies';
 import { HistoryBridge } from '@/platform/navigator/history_bridge';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
@@ -73,6 +75,7 @@ const exitShown = () => screen.queryByText(exitMessage) !== null;
 beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
+  await import('@/features/item/presentation/pages/categories/categories_screen');
 });
 
 beforeEach(async () => {
@@ -83,9 +86,12 @@ beforeEach(async () => {
   sl.reset();
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
-  // The login view that stands in for the guarded tabs takes its use cases from the registry.
-  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+  // The login view and the add tab take their use cases from the registry; no backend answers.
+  const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
+  sl.registerLazySingleton(CacheService, () => new CacheService());
   registerAuthenticationDependencies();
+  registerItemsDependencies();
   leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});
   // The box's IndexedDB runs on setImmediate, which stays real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });

@@ -13,6 +13,10 @@ const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
 );
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/categories_screen'),
+  (module) => module.CategoriesScreen,
+);
 
 let navigationEntities: readonly NavigationEntity[] | undefined;
 
@@ -33,7 +37,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'add',
       icon: MdAddCircleOutline,
-      screen: <TabPlaceholder title="إضافة إعلان" />,
+      screen: <CategoriesScreen />,
       requiresAuth: true,
     }),
     new NavigationEntity({

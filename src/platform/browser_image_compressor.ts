@@ -1,46 +1,41 @@
-import { ImageCompressor, type JpegCompressOptions, jpegTargetSize } from './image_compressor';
+import { ImageCompressor, type JpegCompressOptions } from './image_compressor';
+import { encodeJpeg } from './jpeg_encoding';
+import { type CompressionWorker, WorkerJpegEncoder, WorkerUnavailable } from './worker_jpeg_encoder';
 
-type Size = { width: number; height: number };
+function startCompressionWorker(): CompressionWorker {
+  return new Worker(new URL('./image_compression_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'image-compression',
+  }) as CompressionWorker;
+}
 
-/** Decodes with `createImageBitmap` (orientation applied) and re-encodes through a canvas. */
+/**
+ * Compresses in a worker with `OffscreenCanvas` where the browser has both, else on the page with a
+ * canvas; both run the same encoder.
+ */
 export class BrowserImageCompressor extends ImageCompressor {
+  private offPage: WorkerJpegEncoder | undefined;
+
+  constructor(startWorker: (() => CompressionWorker) | undefined = defaultWorkerStart()) {
+    super();
+    this.offPage = startWorker ? new WorkerJpegEncoder(startWorker) : undefined;
+  }
+
   async compressToJpeg(source: Blob, options: JpegCompressOptions): Promise<Blob | null> {
-    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
-    try {
-      const size = jpegTargetSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
-      for (let attempt = 0; attempt <= options.retries; attempt++) {
-        const blob = await encode(bitmap, size, options.quality / 100);
-        if (blob) return blob;
+    if (this.offPage) {
+      try {
+        return await this.offPage.encode(source, options);
+      } catch (error) {
+        if (!(error instanceof WorkerUnavailable)) throw error;
+        this.offPage = undefined;
       }
-      return null;
-    } finally {
-      bitmap.close();
     }
+    return encodeJpeg(source, options);
   }
 }
 
-function draw(
-  context: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D,
-  bitmap: ImageBitmap,
-  size: Size,
-) {
-  context.imageSmoothingQuality = 'high';
-  context.drawImage(bitmap, 0, 0, size.width, size.height);
-}
-
-async function encode(bitmap: ImageBitmap, size: Size, quality: number): Promise<Blob | null> {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(size.width, size.height);
-    const context = canvas.getContext('2d');
-    if (!context) return null;
-    draw(context, bitmap, size);
-    return canvas.convertToBlob({ type: 'image/jpeg', quality });
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context) return null;
-  draw(context, bitmap, size);
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+function defaultWorkerStart(): (() => CompressionWorker) | undefined {
+  return typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined'
+    ? startCompressionWorker
+    : undefined;
 }

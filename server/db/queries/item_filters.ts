@@ -28,8 +28,10 @@ function attributeCondition(type: AttributeType | undefined, valueParam: string,
     case 'number':
       return `CAST(ia.value AS REAL) = CAST(@${valueParam} AS REAL)`;
     case 'date_range':
-      // Stored and searched ranges are "start|end" with the earlier date first; any overlap matches.
-      return `substr(ia.value, 1, 10) <= @${endParam} AND substr(ia.value, 12, 10) >= @${valueParam}`;
+      // Stored ranges are "start|end" with the earlier date first, or open on one side ("|end",
+      // "start|"); any overlap with the searched range matches.
+      return `(instr(ia.value, '|') = 1 OR substr(ia.value, 1, instr(ia.value, '|') - 1) <= @${endParam})
+        AND (instr(ia.value, '|') = length(ia.value) OR substr(ia.value, instr(ia.value, '|') + 1) >= @${valueParam})`;
     default:
       return `ia.value = @${valueParam}`;
   }

@@ -107,6 +107,7 @@ export const ATTRIBUTES: readonly SeedAttribute[] = [
   { id: 57, name: 'النوع', type: 'array', values: ['كناري', 'بادجي', 'كوكتيل', 'حمام', 'ببغاء'] },
   { id: 58, name: 'النوع', type: 'array', values: ['أغنام عواس', 'ماعز شامي', 'أبقار', 'خيول عربية'] },
   { id: 59, name: 'نوع المنتج', type: 'string' },
+  { id: 60, name: 'مكان الاستلام', type: 'string', description: 'مثال: مطار دمشق الدولي' },
 ];
 
 /**
@@ -118,7 +119,7 @@ export const CATEGORY_ATTRIBUTES: Readonly<Record<number, readonly number[]>> = 
   12: [2, 11, 6],
   13: [12, 1],
   14: [2, 13, 5],
-  15: [1, 2, 4, 9, 10],
+  15: [1, 2, 4, 9, 10, 8, 60],
   2: [14],
   21: [15, 16, 17, 18],
   22: [15, 16, 17, 19, 20],

@@ -1,4 +1,4 @@
-import { type CSSProperties, useId, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useId, useRef } from 'react';
 import { MdArrowDropDown } from 'react-icons/md';
 import { showAppBottomSheet } from '@/platform/ui/bottom_sheet';
 import { type SearchableValue, SearchableValueList } from './searchable_value_list';
@@ -23,6 +23,12 @@ export interface SearchableDropdownFieldProps {
   showAllOption?: boolean;
   /** The sheet's title and the subject of its search hint. */
   title: string;
+  /** Greys the field out; a tap opens nothing. */
+  disabled?: boolean;
+  /** Adds a red " *" after the label. */
+  isRequired?: boolean;
+  /** An icon at the start of the field. */
+  leading?: ReactNode;
 }
 
 /**
@@ -39,6 +45,9 @@ export function SearchableDropdownField({
   onChanged,
   showAllOption = false,
   title,
+  disabled = false,
+  isRequired = false,
+  leading,
 }: SearchableDropdownFieldProps) {
   const id = useId();
   const scaled = useScaledSize();
@@ -79,17 +88,29 @@ export function SearchableDropdownField({
       data-floating={hasValue ? '' : undefined}
       data-hinted={hinted ? '' : undefined}
       data-invalid={errorText ? '' : undefined}
+      data-leading={leading ? '' : undefined}
     >
       <button
         type="button"
         className="app-field__box dropdown-field__box"
+        disabled={disabled}
         aria-haspopup="dialog"
         aria-labelledby={`${id}-label ${id}-value`}
         aria-describedby={errorText ? `${id}-error` : undefined}
         onClick={openSheet}
       >
+        {leading ? (
+          <span className="dropdown-field__leading" aria-hidden>
+            {leading}
+          </span>
+        ) : null}
         <span id={`${id}-label`} className="app-field__label">
           {labelText}
+          {isRequired ? (
+            <span className="dropdown-field__required" aria-hidden>
+              {' *'}
+            </span>
+          ) : null}
         </span>
         <span id={`${id}-value`} className={hasValue ? 'dropdown-field__value' : 'dropdown-field__hint'}>
           {hasValue ? selectedValue : hinted ? hintText : null}

@@ -51,6 +51,18 @@ const ItemScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/item_details/item_screen'),
   (module) => module.ItemScreen,
 );
+const CategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/categories_screen'),
+  (module) => module.CategoriesScreen,
+);
+const SubCategoriesScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/categories/sub_categories_screen'),
+  (module) => module.SubCategoriesScreen,
+);
+const AddItemScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
+  (module) => module.AddItemScreen,
+);
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
 interface RouteEntry<A> {
@@ -162,10 +174,10 @@ export const routeTable = {
     build: () => provideItemsByCategoryRoute(notBuilt()),
   },
   filterItems: { read: noArgument, build: notBuilt },
-  categories: { read: noArgument, build: notBuilt },
+  categories: { read: noArgument, build: () => <CategoriesScreen /> },
   subCategories: {
     read: (argument) => ({ category: requireKind(paths.subCategories, argument, Kinds.categoryEntity) }),
-    build: notBuilt,
+    build: ({ category }) => <SubCategoriesScreen category={category} />,
   },
   ad: {
     read: (argument) =>
@@ -178,7 +190,7 @@ export const routeTable = {
   },
   addItem: {
     read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),
-    build: ({ category }) => provideAddItemRoute(category, notBuilt()),
+    build: ({ category }) => provideAddItemRoute(category, <AddItemScreen category={category} />),
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),

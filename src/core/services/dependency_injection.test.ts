@@ -10,6 +10,8 @@ import { ItemRepository } from '@/features/item/domain/repositories/item_reposit
 import { AppLinks } from '@/platform/app_links';
 import { Clipboard } from '@/platform/clipboard';
 import { DeviceLocation } from '@/platform/device_location';
+import { ImageCompressor } from '@/platform/image_compressor';
+import { ImagePicker } from '@/platform/image_picker';
 import { LocalNotifications } from '@/platform/local_notifications';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { PushPlatform } from '@/platform/push_platform';
@@ -47,7 +49,7 @@ afterEach(() => sl.reset());
 describe('initializeDependencies', () => {
   it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 14)).toEqual([
+    expect(registered.slice(0, 16)).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
@@ -57,6 +59,8 @@ describe('initializeDependencies', () => {
       UrlLauncher,
       ShareSheet,
       Clipboard,
+      ImagePicker,
+      ImageCompressor,
       PushPlatform,
       LocalNotifications,
       AppLinks,
@@ -64,7 +68,7 @@ describe('initializeDependencies', () => {
       LocationService,
     ]);
     const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(14);
+    expect(position(AuthenticationRemoteDatasource)).toBe(16);
     expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
     expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
   });

@@ -9,8 +9,12 @@ import { registerProfileDependencies } from '@/features/profile/profile_dependen
 import { AppLinks } from '@/platform/app_links';
 import { BrowserAppLinks } from '@/platform/browser_app_links';
 import { BrowserDeviceLocation } from '@/platform/browser_device_location';
+import { BrowserImageCompressor } from '@/platform/browser_image_compressor';
+import { BrowserImagePicker } from '@/platform/browser_image_picker';
 import { Clipboard } from '@/platform/clipboard';
 import { DeviceLocation } from '@/platform/device_location';
+import { ImageCompressor } from '@/platform/image_compressor';
+import { ImagePicker } from '@/platform/image_picker';
 import { LocalNotifications } from '@/platform/local_notifications';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { PushPlatform } from '@/platform/push_platform';
@@ -52,6 +56,8 @@ function _registerCoreDependencies(): void {
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
   sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   sl.registerLazySingleton(Clipboard, () => new WebClipboard());
+  sl.registerLazySingleton(ImagePicker, () => new BrowserImagePicker());
+  sl.registerLazySingleton(ImageCompressor, () => new BrowserImageCompressor());
   sl.registerLazySingleton(
     PushPlatform,
     () => new WebPushPlatform({ applicationServerKey: AppConfig.pushPublicKey }),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCompressor, type JpegCompressOptions, jpegTargetSize } from '@/platform/image_compressor';
 import { PickedFiles } from '@/platform/picked_files';
-import { ImageHelper } from './image_helper';
+import { ImageHelper, ImageRefused } from './image_helper';
 
 const MB = 1024 * 1024;
 
@@ -72,12 +72,12 @@ describe('ImageHelper.compressImage', () => {
   ])('accepts a photo of %s bytes: %s', async (bytes, accepted) => {
     const result = ImageHelper.compressImage(pick('big.jpg', bytes), compressesTo(jpeg));
     if (accepted) await expect(result).resolves.toMatch(/compressed_/);
-    else await expect(result).rejects.toThrow('حجم الصورة يجب أن لا يتجاوز 5.0MB');
+    else await expect(result).rejects.toThrow(new ImageRefused('حجم الصورة يجب أن لا يتجاوز 5.0MB'));
   });
 
   it('refuses a path that holds no file', async () => {
-    await expect(ImageHelper.compressImage('picked/999/none.jpg', compressesTo(jpeg))).rejects.toThrow(
-      'الملف غير موجود',
+    await expect(ImageHelper.compressImage('picked/999/none.jpg', compressesTo(jpeg))).rejects.toBeInstanceOf(
+      ImageRefused,
     );
   });
 
@@ -85,7 +85,9 @@ describe('ImageHelper.compressImage', () => {
     const failing = new FakeCompressor(async () => {
       throw new Error('decode failed');
     });
-    await expect(ImageHelper.compressImage(pick('a.jpg', 1), failing)).rejects.toThrow('decode failed');
+    const result = ImageHelper.compressImage(pick('a.jpg', 1), failing);
+    await expect(result).rejects.toThrow('decode failed');
+    await expect(result).rejects.not.toBeInstanceOf(ImageRefused);
   });
 });
 

@@ -1,12 +1,10 @@
-import { BrowserImageCompressor } from '@/platform/browser_image_compressor';
-import type { ImageCompressor } from '@/platform/image_compressor';
+import { sl } from '@/core/services/service_locator';
+import { ImageCompressor } from '@/platform/image_compressor';
 import { PickedFiles } from '@/platform/picked_files';
 
 export const maxImages = 5;
 const maxSizeMb = 5.0;
 const bytesPerMb = 1024 * 1024;
-
-const defaultCompressor = new BrowserImageCompressor();
 
 function extensionOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
@@ -14,13 +12,22 @@ function extensionOf(path: string): string {
   return dot > 0 ? name.slice(dot) : '';
 }
 
-/** Photo checks, JPEG compression and the photo-limit message; paths are ids of `PickedFiles`. */
+/** A picture the checks refuse; its message is the user's text. */
+export class ImageRefused extends Error {}
+
+/**
+ * Photo checks, JPEG compression (by the registry's `ImageCompressor` unless one is given) and the
+ * photo-limit message; paths are ids of `PickedFiles`.
+ */
 export const ImageHelper = {
-  /** The path of a compressed copy (or the source's when the encoder gave nothing); rejects with a message. */
-  async compressImage(path: string, compressor: ImageCompressor = defaultCompressor): Promise<string> {
+  /**
+   * The path of a compressed copy (or the source's when the encoder gave nothing). Rejects with
+   * `ImageRefused` for a missing or too large file, and with the encoder's error for one it cannot read.
+   */
+  async compressImage(path: string, compressor: ImageCompressor = sl(ImageCompressor)): Promise<string> {
     const file = PickedFiles.get(path);
-    if (!file) throw new Error('الملف غير موجود');
-    if (file.size / bytesPerMb > maxSizeMb) throw new Error('حجم الصورة يجب أن لا يتجاوز 5.0MB');
+    if (!file) throw new ImageRefused('الملف غير موجود');
+    if (file.size / bytesPerMb > maxSizeMb) throw new ImageRefused('حجم الصورة يجب أن لا يتجاوز 5.0MB');
     const targetName = `compressed_${Date.now()}${extensionOf(path)}`;
     const compressed = await compressor.compressToJpeg(file, {
       quality: 85,
@@ -35,7 +42,7 @@ export const ImageHelper = {
   /** The compressed paths in input order; a photo that fails is left out. */
   async compressImages(
     paths: readonly string[],
-    compressor: ImageCompressor = defaultCompressor,
+    compressor: ImageCompressor = sl(ImageCompressor),
   ): Promise<string[]> {
     const results: string[] = [];
     for (const path of paths) {

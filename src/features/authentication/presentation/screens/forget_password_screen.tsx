@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CircularProgress } from '@/core/components/circular_progress';
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { AppForm, useAppForm } from '@/core/components/form/app_form';
 import { useTextController } from '@/core/components/form/text_controller';
@@ -12,7 +13,6 @@ import { showFailureToast } from '@/core/utils/show_snackbar';
 import { Validator } from '@/core/utils/validator';
 import { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
-import { CircularProgress } from '@/features/authentication/presentation/widgets/circular_progress';
 import { ContactModeSwitch } from '@/features/authentication/presentation/widgets/contact_mode_switch';
 import { CustomHeader } from '@/features/authentication/presentation/widgets/custom_header';
 import { PrimaryButton } from '@/features/authentication/presentation/widgets/primary_button';

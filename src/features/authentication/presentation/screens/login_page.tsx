@@ -1,3 +1,4 @@
+import { CenteredProgress } from '@/core/components/circular_progress';
 import { useAppForm } from '@/core/components/form/app_form';
 import { useTextController } from '@/core/components/form/text_controller';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
@@ -8,7 +9,6 @@ import { GoogleLoginCubit } from '@/features/authentication/presentation/blocs/g
 import { createGoogleLoginCubit } from '@/features/authentication/presentation/blocs/google_sign_in_setup';
 import { LoginCubit } from '@/features/authentication/presentation/blocs/login_cubit';
 import type { RequestState } from '@/features/authentication/presentation/blocs/request_state';
-import { CenteredProgress } from '@/features/authentication/presentation/widgets/circular_progress';
 import { CustomHeader } from '@/features/authentication/presentation/widgets/custom_header';
 import { BlocProvider, useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/use_bloc';

@@ -1,3 +1,4 @@
+import { CircularProgress } from '@/core/components/circular_progress';
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { AppForm, useAppForm } from '@/core/components/form/app_form';
 import { useTextController } from '@/core/components/form/text_controller';
@@ -13,7 +14,6 @@ import { ConfirmResetPasswordParams } from '@/features/authentication/domain/use
 import { RequestPasswordResetParams } from '@/features/authentication/domain/usecases/request_password_reset_params';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
-import { CircularProgress } from '@/features/authentication/presentation/widgets/circular_progress';
 import { CustomHeader } from '@/features/authentication/presentation/widgets/custom_header';
 import { OtpCodeInput } from '@/features/authentication/presentation/widgets/otp_code_input';
 import { PrimaryButton } from '@/features/authentication/presentation/widgets/primary_button';

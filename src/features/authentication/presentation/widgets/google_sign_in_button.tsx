@@ -1,9 +1,9 @@
+import { CircularProgress } from '@/core/components/circular_progress';
 import { toCss } from '@/core/constants/app_colors';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import { GoogleLoginCubit } from '@/features/authentication/presentation/blocs/google_login_cubit';
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocSelector } from '@/platform/bloc/use_bloc';
-import { CircularProgress } from './circular_progress';
 import './google_sign_in_button.css';
 
 /** The outlined "continue with Google" button over the nearest `GoogleLoginCubit`. */

@@ -1,37 +1,19 @@
 // @vitest-environment node
-import axios from 'axios';
-import { IDBFactory } from 'fake-indexeddb';
 import { PaginationParams } from '@/core/models/pagination_params';
-import { ApiClient } from '@/core/network/api_client';
-import { NetworkMonitor } from '@/core/network/network_monitor';
 import { CacheService } from '@/core/services/cache_service';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
-import { FakeConnectivity } from '@/platform/fake_connectivity';
-import { buildTestServer, type TestServer } from '../../../../../server/test_support';
+import { setupStandIn } from '@/features/item/test/stand_in_client';
 import { AttributeDataSourceImpl } from './attribute_data_source_impl';
 import { CategoryRemoteDataSourceImpl } from './category_remote_data_source_impl';
 import { ItemRemoteDataSourceImpl } from './item_remote_data_source_impl';
 
 // The data sources against the real stand-in over HTTP, so a drift between what the backend sends and
 // what the strict records accept fails here.
-let server: TestServer;
-let client: ApiClient;
+const standIn = setupStandIn();
+const client = () => standIn.client;
 
-beforeAll(async () => {
-  server = await buildTestServer();
-  const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
-  client = new ApiClient(axios.create(), `${address}/api`);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  globalThis.indexedDB = new IDBFactory();
-  StorageBoxes.resetForTests();
-  await StorageBoxes.initialize();
-  NetworkMonitor.instance.usePlatform(new FakeConnectivity(['wifi']));
-});
-
-const items = () => new ItemRemoteDataSourceImpl(client, new CacheService());
+const items = () => new ItemRemoteDataSourceImpl(client(), new CacheService());
 
 describe('listing data sources on the stand-in', () => {
   it('pages the public listings and opens one of them', async () => {
@@ -53,11 +35,11 @@ describe('listing data sources on the stand-in', () => {
 
   it('reads the catalog: categories, their attributes, banners and plans', async () => {
     const cache = new CacheService();
-    const top = await new CategoryRemoteDataSourceImpl(client, cache).getCategories();
+    const top = await new CategoryRemoteDataSourceImpl(client(), cache).getCategories();
     expect(top.length).toBeGreaterThan(3);
     const parent = top.find((category) => (category.childrenCount ?? 0) > 0);
-    const children = await new CategoryRemoteDataSourceImpl(client, cache).getCategories(parent?.id);
-    const attributes = await new AttributeDataSourceImpl(client).getAttributes(children[0].id);
+    const children = await new CategoryRemoteDataSourceImpl(client(), cache).getCategories(parent?.id);
+    const attributes = await new AttributeDataSourceImpl(client()).getAttributes(children[0].id);
     expect(attributes.length).toBeGreaterThan(0);
     const banners = await items().getBanners();
     const plans = await items().getItemPlans();
@@ -73,7 +55,7 @@ describe('listing data sources on the stand-in', () => {
       ),
     ).toBe(401);
 
-    await StorageBoxes.appBox.put(StorageKeys.authToken, server.token);
+    await StorageBoxes.appBox.put(StorageKeys.authToken, standIn.server.token);
     const mine = await items().getMyItems(new PaginationParams({ page: 1 }));
     expect(mine.isRight()).toBe(true);
     const favorite = await items().addFavoriteItem(1, true);

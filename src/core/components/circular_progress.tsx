@@ -12,7 +12,7 @@ interface CircularProgressProps {
 export function CircularProgress({ size = 36, color, label = 'جاري التحميل...' }: CircularProgressProps) {
   return (
     <span
-      className="auth-progress"
+      className="circular-progress"
       role="progressbar"
       aria-label={label}
       style={{ width: size, height: size, borderWidth: Math.max(2, Math.round(size / 9)), color }}
@@ -23,7 +23,7 @@ export function CircularProgress({ size = 36, color, label = 'جاري التح�
 /** The progress indicator in the middle of the available space. */
 export function CenteredProgress() {
   return (
-    <div className="auth-progress-center">
+    <div className="circular-progress-center">
       <CircularProgress />
     </div>
   );

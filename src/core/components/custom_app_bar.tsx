@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { MdArrowForward } from 'react-icons/md';
+import { useNavigator } from '@/platform/navigator/navigator_context';
+
+interface CustomAppBarProps {
+  title: string;
+  /** Shown at the end of the bar. */
+  actions?: ReactNode;
+}
+
+/**
+ * The bar on top of a routed page: back (pointing to the reading start), the title, the actions.
+ * Back asks the page first, as the system back does.
+ */
+export function CustomAppBar({ title, actions }: CustomAppBarProps) {
+  const navigator = useNavigator();
+  return (
+    <header className="app-bar">
+      <button
+        type="button"
+        className="app-bar__icon"
+        aria-label="رجوع"
+        onClick={() => void navigator.maybePop()}
+      >
+        <MdArrowForward size={24} aria-hidden />
+      </button>
+      <h1 className="app-bar__title">{title}</h1>
+      <div className="app-bar__actions">{actions}</div>
+    </header>
+  );
+}

@@ -1,0 +1,76 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type FormController, useAppForm } from '@/core/components/form/app_form';
+import { type TextController, useTextController } from '@/core/components/form/text_controller';
+import type { PriceType } from '@/core/components/items_screen/price_section_widget';
+
+export interface StepErrors {
+  readonly cover?: string;
+  readonly governorate?: string;
+  readonly city?: string;
+}
+
+/** What the wizard keeps beside the form: the typed texts, the price type, the choice errors, the scroll targets. */
+export interface AddItemScreenState {
+  readonly name: TextController;
+  readonly description: TextController;
+  readonly price: TextController;
+  readonly address: TextController;
+  readonly contact: TextController;
+  readonly videoUrl: TextController;
+  readonly ownerNotes: TextController;
+  readonly basicForm: FormController;
+  readonly attributesForm: FormController;
+  readonly priceType: PriceType;
+  setPriceType(priceType: PriceType): void;
+  readonly errors: StepErrors;
+  setErrors(change: (errors: StepErrors) => StepErrors): void;
+  readonly imagesKey: RefObject<HTMLDivElement | null>;
+  readonly locationKey: RefObject<HTMLDivElement | null>;
+  readonly plansKey: RefObject<HTMLDivElement | null>;
+  /** The scrolling area of the step shown. */
+  readonly pageKey: RefObject<HTMLDivElement | null>;
+  /** False once the screen is gone. */
+  isShown(): boolean;
+}
+
+export function useAddItemScreenState(): AddItemScreenState {
+  const [priceType, setPriceType] = useState<PriceType>('contact');
+  const [errors, setErrors] = useState<StepErrors>({});
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return {
+    name: useTextController(),
+    description: useTextController(),
+    price: useTextController(),
+    address: useTextController(),
+    contact: useTextController(),
+    videoUrl: useTextController(),
+    ownerNotes: useTextController(),
+    basicForm: useAppForm(),
+    attributesForm: useAppForm(),
+    priceType,
+    setPriceType,
+    errors,
+    setErrors,
+    imagesKey: useRef<HTMLDivElement>(null),
+    locationKey: useRef<HTMLDivElement>(null),
+    plansKey: useRef<HTMLDivElement>(null),
+    pageKey: useRef<HTMLDivElement>(null),
+    isShown: () => shown.current,
+  };
+}
+
+/** The keyboard's Go key on a step's last field does what "التالي" does. */
+export function useStepSubmit(form: FormController, onNext: () => void): void {
+  useLayoutEffect(() =>
+    form.setAction(() => {
+      onNext();
+      return undefined;
+    }),
+  );
+}

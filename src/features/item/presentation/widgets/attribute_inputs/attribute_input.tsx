@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { CustomTextFormField } from '@/core/components/custom_text_form_field';
+import type { FieldValidator } from '@/core/components/form/app_form';
+import { SearchableDropdownField } from '@/core/components/searchable_dropdown_field';
+import { useAppFontStyle } from '@/core/themes/theme_scope';
+import type { AttributeModel } from '@/features/item/data/models/attribute_model';
+import { AttributeType } from '@/features/item/data/models/attribute_type';
+import {
+  isAttributeDate,
+  isAttributeRequired,
+  joinDateRange,
+  rangeEndError,
+  rangeStartError,
+  splitDateRange,
+  switchValue,
+} from './attribute_value_rules';
+import { DatePickerField } from './date_picker_field';
+import './attribute_inputs.css';
+
+export interface AttributeInputProps {
+  attribute: AttributeModel;
+  /** The form's value of the attribute; none when it has no entry. */
+  value: string | undefined;
+  /** A new value in the stored text form of the attribute's kind. */
+  onChanged: (value: string) => void;
+  /** The host's check of a required text or date input. */
+  requiredValidator: (value: string | undefined) => string | undefined;
+}
+
+/** The input of one attribute by its kind; it keeps no value of its own beyond a text being typed. */
+export function AttributeInput({ attribute, value, onChanged, requiredValidator }: AttributeInputProps) {
+  const fonts = useAppFontStyle();
+  const required = isAttributeRequired(attribute);
+  const validator: FieldValidator | undefined = required ? (text) => requiredValidator(text) : undefined;
+  switch (attribute.type) {
+    case AttributeType.string:
+    case AttributeType.number:
+      return (
+        <CustomTextFormField
+          hintText={attribute.description ?? ''}
+          initialValue={value ?? ''}
+          keyboardType={attribute.type === AttributeType.number ? 'number' : 'text'}
+          validator={validator}
+          onChanged={onChanged}
+        />
+      );
+    case AttributeType.date:
+      return (
+        <DatePickerField
+          value={value ?? ''}
+          hintText={attribute.description ?? 'YYYY-MM-DD'}
+          pickerStart={value}
+          validator={validator}
+          onPicked={onChanged}
+        />
+      );
+    case AttributeType.dateRange:
+      return <DateRangeInput required={required} value={value} onChanged={onChanged} />;
+    case AttributeType.array:
+      return (
+        <SearchableDropdownField
+          values={(attribute.listOfValues ?? []).map((choice) => ({ value: choice.value }))}
+          selectedValue={value}
+          hintText={`اختر ${attribute.name}`}
+          labelText={attribute.description ?? ''}
+          title={attribute.name}
+          errorText={required && !value ? `حقل ${attribute.name} مطلوب` : undefined}
+          onChanged={(choice) => {
+            if (choice !== undefined) onChanged(choice);
+          }}
+        />
+      );
+    case AttributeType.boolean:
+      return (
+        <label className="attribute-switch">
+          <span style={fonts.regular_14()}>
+            {attribute.name}
+            {required ? (
+              <span className="attribute-field__required" aria-hidden>
+                {' *'}
+              </span>
+            ) : null}
+          </span>
+          <input
+            type="checkbox"
+            role="switch"
+            className="attribute-switch__input"
+            checked={value === '1'}
+            aria-checked={value === '1'}
+            onChange={(event) => onChanged(switchValue(event.currentTarget.checked))}
+          />
+        </label>
+      );
+    default:
+      return (
+        <p className="attribute-unsupported" style={{ ...fonts.regular_14(), color: undefined }}>
+          نوع غير مدعوم
+        </p>
+      );
+  }
+}
+
+function DateRangeInput({
+  required,
+  value,
+  onChanged,
+}: {
+  required: boolean;
+  value: string | undefined;
+  onChanged: (value: string) => void;
+}) {
+  const { start, end } = splitDateRange(value);
+  // Each side's message depends on the other, so a pick on either side checks both.
+  const [touched, setTouched] = useState(false);
+  const pick = (range: string) => {
+    setTouched(true);
+    onChanged(range);
+  };
+  return (
+    <div className="attribute-range">
+      <DatePickerField
+        value={start}
+        hintText="من تاريخ (البداية)"
+        pickerStart={start}
+        validator={() => rangeStartError(required, start, end)}
+        touched={touched}
+        onPicked={(date) => pick(joinDateRange(date, end))}
+      />
+      <DatePickerField
+        value={end}
+        hintText="إلى تاريخ (النهاية)"
+        pickerStart={isAttributeDate(end) ? end : undefined}
+        validator={() => rangeEndError(required, start, end)}
+        touched={touched}
+        onPicked={(date) => pick(joinDateRange(start, date))}
+      />
+    </div>
+  );
+}
