@@ -18,7 +18,9 @@ async function expectSignedIn(page: Page): Promise<void> {
   await expectCurrentTab(page, 'الرئيسية');
   await tab(page, 'حسابي').click();
   await expectCurrentTab(page, 'حسابي');
-  await expect(page.getByRole('region', { name: 'حسابي' })).toBeVisible();
+  await expect(
+    page.getByRole('main').getByRole('heading', { level: 1, name: /^(ملفي الشخصي|متجري)/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
 }
 

@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { authRoutes } from './auth_routes';
 import { catalogRoutes } from './catalog_routes';
+import { faqRoutes } from './faq_routes';
 import { favoritesRoutes } from './favorites_routes';
 import { feedbackRoutes } from './feedback_routes';
 import { itemsRoutes } from './items_routes';
 import { locationRoutes } from './location_routes';
+import { notificationPreferencesRoutes } from './notification_preferences_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { passwordRoutes } from './password_routes';
 import { profileRoutes } from './profile_routes';
@@ -32,4 +34,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   feedbackRoutes,
   profileRoutes,
   notificationsRoutes,
+  notificationPreferencesRoutes,
+  faqRoutes,
 ];

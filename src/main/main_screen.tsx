@@ -7,8 +7,10 @@ import { RouteGuard } from '@/core/routing/route_guard';
 import { FirebaseMessagingService } from '@/core/services/firebase_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
+import { AuthHelper } from '@/core/utils/auth_helper';
 import { showAppSnackBar } from '@/core/utils/show_snackbar';
-import { useCubit } from '@/platform/bloc/bloc_provider';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
+import { BlocProvider, useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc';
 import { DateTime } from '@/platform/date_time';
 import { useWillPop } from '@/platform/navigator/navigator_context';
@@ -20,9 +22,21 @@ import './main_screen.css';
 /**
  * The "/home" shell: the active tab's view above the animated tab bar. Only the active tab is
  * mounted. Back on another tab returns to home; on home a second back within 2 s leaves the app.
+ * The shared `ProfileCubit` is refreshed once for a signed-in user and provided to the tabs.
  * Needs a `NavigationCubit` provider above it.
  */
 export function MainScreen() {
+  useEffect(() => {
+    if (AuthHelper.isLoggedIn()) void sl(ProfileCubit).getProfile();
+  }, []);
+  return (
+    <BlocProvider type={ProfileCubit} value={sl(ProfileCubit)}>
+      <MainShell />
+    </BlocProvider>
+  );
+}
+
+function MainShell() {
   const cubit = useCubit(NavigationCubit);
   const { activeIndex, navigationItems } = useBlocState(cubit);
   const [controller] = useState(

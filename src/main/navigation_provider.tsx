@@ -17,6 +17,10 @@ const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
 );
+const ProfilePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/profile/profile_page'),
+  (module) => module.ProfilePage,
+);
 
 let navigationEntities: readonly NavigationEntity[] | undefined;
 
@@ -25,7 +29,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'profile',
       icon: MdPersonOutline,
-      screen: <TabPlaceholder title="حسابي" />,
+      screen: <ProfilePage />,
       requiresAuth: true,
     }),
     new NavigationEntity({

@@ -1,11 +1,17 @@
-import { ImagePicker } from './image_picker';
+import { ImagePicker, type PickImageOptions } from './image_picker';
 import { PickedFiles } from './picked_files';
 
-/** Answers each pick with the next queued files (none when the queue is empty), or with a queued error. */
+type Answer = readonly File[] | Error;
+
+/** Answers each pick with the next queued files or error, then with `fallback` once the queue is empty. */
 export class FakeImagePicker extends ImagePicker {
-  private readonly answers: (readonly File[] | Error)[] = [];
+  private readonly answers: Answer[] = [];
+  /** The answer once the queue is empty: by default a closed chooser. */
+  fallback: Answer = [];
   /** How many times a chooser was opened. */
   opened = 0;
+  /** The options of every single-picture pick. */
+  readonly calls: PickImageOptions[] = [];
   /** Every path handed out, in order. */
   readonly handedOut: string[] = [];
 
@@ -20,7 +26,8 @@ export class FakeImagePicker extends ImagePicker {
     return this;
   }
 
-  async pickImage(): Promise<string | null> {
+  async pickImage(options: PickImageOptions = {}): Promise<string | null> {
+    this.calls.push(options);
     const [file] = this.next();
     return file ? this.keep(file) : null;
   }
@@ -37,7 +44,7 @@ export class FakeImagePicker extends ImagePicker {
 
   private next(): readonly File[] {
     this.opened += 1;
-    const answer = this.answers.shift() ?? [];
+    const answer = this.answers.shift() ?? this.fallback;
     if (answer instanceof Error) throw answer;
     return answer;
   }

@@ -12,7 +12,7 @@ export async function encodeJpeg(source: Blob, options: JpegCompressOptions): Pr
   try {
     const size = jpegTargetSize(bitmap.width, bitmap.height, options.minWidth, options.minHeight);
     for (let attempt = 0; attempt <= options.retries; attempt++) {
-      const blob = await encode(bitmap, size, options.quality / 100);
+      const blob = await encodeBitmapAsJpeg(bitmap, size, options.quality / 100);
       if (blob) return blob;
     }
     return null;
@@ -30,7 +30,12 @@ function draw(
   context.drawImage(bitmap, 0, 0, size.width, size.height);
 }
 
-async function encode(bitmap: ImageBitmap, size: Size, quality: number): Promise<Blob | null> {
+/** The bitmap drawn at `size` and encoded as JPEG of `quality` (0..1); null when the canvas gave none. */
+export async function encodeBitmapAsJpeg(
+  bitmap: ImageBitmap,
+  size: Size,
+  quality: number,
+): Promise<Blob | null> {
   if (typeof OffscreenCanvas !== 'undefined') {
     const canvas = new OffscreenCanvas(size.width, size.height);
     const context = canvas.getContext('2d');

@@ -1,6 +1,7 @@
 import type { Migration } from '../database';
 import { accountsSchema } from './accounts';
 import { catalogSchema } from './catalog';
+import { faqsSchema } from './faqs';
 import { itemsSchema } from './items';
 import { notificationsSchema } from './notifications';
 import { pushSchema } from './push';
@@ -16,4 +17,5 @@ export const schemaSteps: readonly Migration[] = [
   ...catalogSchema,
   ...itemsSchema,
   ...notificationsSchema,
+  ...faqsSchema,
 ];

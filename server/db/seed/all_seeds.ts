@@ -1,6 +1,7 @@
 import { accountsSeed } from './accounts_seed';
 import { appSettingsSeed } from './app_settings_seed';
 import { catalogSeed } from './catalog_seed';
+import { faqsSeed } from './faqs_seed';
 import { itemsSeed } from './items_seed';
 import { notificationsSeed } from './notifications_seed';
 import { placesSeed } from './places_seed';
@@ -14,4 +15,5 @@ export const seedModules: readonly SeedModule[] = [
   catalogSeed,
   itemsSeed,
   notificationsSeed,
+  faqsSeed,
 ];

@@ -77,14 +77,14 @@ describe('AppCubit.switchAppTheme', () => {
     expect(AppCubit.themeMode).toBe('light');
   });
 
-  it('keeps the new mode in memory but emits nothing when the write fails', async () => {
+  it('keeps the old mode and emits nothing when the write fails', async () => {
     const cubit = new AppCubit();
     const states = record(cubit);
     vi.spyOn(box(), 'put').mockRejectedValue(
       new StorageException('Failed to store value for key: themeModePreference'),
     );
     await expect(cubit.switchAppTheme('dark')).rejects.toBeInstanceOf(StorageException);
-    expect(AppCubit.themeMode).toBe('dark');
+    expect(AppCubit.themeMode).toBe('light');
     expect(states).toEqual([]);
   });
 

@@ -36,10 +36,13 @@ export class AppCubit extends Cubit<AppState> {
     return AppState.updateFromSystemDevice({ themeMode: AppCubit._themeMode, locale: AppCubit._locale });
   }
 
-  /** Holds and stores the mode, then emits; a failed write propagates and nothing is emitted. */
+  /**
+   * Stores the mode, then holds and emits it. A failed write propagates and changes nothing, so the
+   * app never shows a mode that the next start would not.
+   */
   async switchAppTheme(mode: ThemeMode): Promise<void> {
-    AppCubit._themeMode = mode;
     await this.box.put(StorageKeys.themeModePreference, mode);
+    AppCubit._themeMode = mode;
     this.safeEmit(AppState.updateTheme({ themeMode: AppCubit._themeMode }));
   }
 

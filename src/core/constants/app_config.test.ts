@@ -48,6 +48,22 @@ describe('AppConfig.storeUrl', () => {
   });
 });
 
+describe('AppConfig.iosStoreUrl', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['', 'https://apps.apple.com/app/id0000000000'],
+    [' https://apps.example/app/souq ', 'https://apps.example/app/souq'],
+  ])('from VITE_IOS_STORE_URL %j is %j', async (setting, iosStoreUrl) => {
+    vi.stubEnv('VITE_IOS_STORE_URL', setting);
+    const { AppConfig } = await import('./app_config');
+    expect(AppConfig.iosStoreUrl).toBe(iosStoreUrl);
+  });
+});
+
 describe('AppConfig.geocodingBaseUrl', () => {
   afterEach(() => {
     vi.unstubAllEnvs();

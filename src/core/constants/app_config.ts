@@ -6,6 +6,7 @@ function withoutTrailingSlashes(url: string): string {
 
 const defaultWebBaseUrl = 'https://fandara.sy';
 const defaultStoreUrl = 'https://play.google.com/store/apps/details?id=sy.souq.app';
+const defaultIosStoreUrl = 'https://apps.apple.com/app/id0000000000';
 
 /** Build settings, read once. */
 export const AppConfig = {
@@ -22,8 +23,10 @@ export const AppConfig = {
   pushPublicKey: String(env.VITE_PUSH_PUBLIC_KEY ?? '').trim(),
   /** The OAuth client id of the backend's web client; empty selects the stand-in account chooser. */
   googleClientId: String(env.VITE_GOOGLE_CLIENT_ID ?? '').trim(),
-  /** The app's page in the Android app store, opened by the forced-update dialog. */
+  /** The app's page in the Android app store, opened by the forced-update dialog and the rating entry. */
   storeUrl: String(env.VITE_STORE_URL ?? '').trim() || defaultStoreUrl,
+  /** The app's page in the iOS app store, named by the app's share text. */
+  iosStoreUrl: String(env.VITE_IOS_STORE_URL ?? '').trim() || defaultIosStoreUrl,
   /** The web site whose "/ad/<id>" and "/user/<id>" pages shared links point to; no trailing "/". */
   webBaseUrl: withoutTrailingSlashes(String(env.VITE_WEB_BASE_URL ?? '').trim() || defaultWebBaseUrl),
   /** The click-to-chat service: a chat is this address + "/" + the number, its message in "text". */

@@ -5,6 +5,8 @@ import { RequestPasswordResetUsecase } from '@/features/authentication/domain/us
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
 import type { ItemModel } from '@/features/item/data/models/item_model';
+import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
+import { FaqCubit } from '@/features/faq/presentation/cubit/faq_cubit';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
@@ -12,6 +14,7 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '@/features/item/presentation/item_route_providers';
+import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
 import { MainScreen } from '@/main/main_screen';
@@ -62,6 +65,19 @@ const SubCategoriesScreen = lazyScreen(
 const AddItemScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
   (module) => module.AddItemScreen,
+);
+const NotificationSettingsPage = lazyScreen(
+  () =>
+    import('@/features/notifications/presentation/screens/notification_settings/notification_settings_page'),
+  (module) => module.NotificationSettingsPage,
+);
+const UpdateProfilePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/update_profile/update_profile_page'),
+  (module) => module.UpdateProfilePage,
+);
+const FaqPage = lazyScreen(
+  () => import('@/features/faq/presentation/screens/faq_page'),
+  (module) => module.FaqPage,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -115,7 +131,7 @@ export const routeTable = {
   },
   updateProfile: {
     read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
-    build: notBuilt,
+    build: ({ user }) => provideUpdateProfileRoute(<UpdateProfilePage user={user} />),
   },
   forgetPassword: {
     read: noArgument,
@@ -196,9 +212,16 @@ export const routeTable = {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
     build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
-  faq: { read: noArgument, build: notBuilt },
+  faq: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={FaqCubit} create={() => new FaqCubit(sl(GetFaqsUseCase))}>
+        <FaqPage />
+      </BlocProvider>
+    ),
+  },
   notifications: { read: noArgument, build: notBuilt },
-  notificationSettings: { read: noArgument, build: notBuilt },
+  notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
     read: (argument) => {
       const map = requireTextMap(paths.emailVerification, argument);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageException } from '@/core/errors/exceptions';
 import { FakeBiometricPlatform } from '@/platform/fake_biometric_platform';
 import { BiometricService } from './biometric_service';
 import { StorageKeys } from './storage/storage_keys';
@@ -62,16 +63,19 @@ describe('BiometricService choice', () => {
     expect(serviceOn(entries).service.isBiometricEnabled()).toBe(expected);
   });
 
-  it('stores the choice without waiting and swallows a refused write, which the box undoes', async () => {
-    const { service, box } = serviceOn();
-    service.setBiometricEnabled(true);
+  it('stores the choice and completes once it is written', async () => {
+    const { service } = serviceOn();
+    await service.setBiometricEnabled(true);
     expect(service.isBiometricEnabled()).toBe(true);
-    await vi.waitFor(() => expect(box.writes).toEqual([StorageKeys.biometricEnabled]));
-    box.failingKeys.add(StorageKeys.biometricEnabled);
-    expect(() => service.setBiometricEnabled(false)).not.toThrow();
+    await service.setBiometricEnabled(false);
     expect(service.isBiometricEnabled()).toBe(false);
-    // The box shows the change at once and puts the stored value back when the write is refused.
-    await vi.waitFor(() => expect(service.isBiometricEnabled()).toBe(true));
+  });
+
+  it('rejects a refused write and keeps the stored choice', async () => {
+    const { service, box } = serviceOn({ [StorageKeys.biometricEnabled]: true });
+    box.failingKeys.add(StorageKeys.biometricEnabled);
+    await expect(service.setBiometricEnabled(false)).rejects.toThrow(StorageException);
+    expect(service.isBiometricEnabled()).toBe(true);
   });
 });
 

@@ -49,9 +49,12 @@ export class BiometricService {
     return this.appBox.get(StorageKeys.biometricEnabled) === true;
   }
 
-  /** Stores the choice without waiting for the write; a failed write is not reported. */
-  setBiometricEnabled(enabled: boolean): void {
-    this.appBox.put(StorageKeys.biometricEnabled, enabled).catch(() => undefined);
+  /**
+   * Stores the choice; completes once it is written and rejects when the box refuses it, so that a
+   * switch never shows a choice that is not stored.
+   */
+  setBiometricEnabled(enabled: boolean): Promise<void> {
+    return this.appBox.put(StorageKeys.biometricEnabled, enabled);
   }
 
   /** The start-up test: the unlock is on, a login token is stored and the device can do it. */

@@ -3,6 +3,7 @@ import { AppConfig } from '@/core/constants/app_config';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
+import { registerFaqDependencies } from '@/features/faq/faq_dependencies';
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
@@ -91,7 +92,9 @@ function _registerProfileDependencies(): void {
   registerProfileDependencies();
 }
 
-function _registerFaqDependencies(): void {}
+function _registerFaqDependencies(): void {
+  registerFaqDependencies();
+}
 
 function _registerNotificationsDependencies(): void {
   registerNotificationsDependencies();

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { type Argb, toCss } from '@/core/constants/app_colors';
 import type { Failure } from '@/core/errors/failure';
 import type { Translate } from '@/core/localization/use_tr';
@@ -16,13 +16,15 @@ export interface AppSnackBarOptions {
   behavior?: SnackBarBehavior;
   /** Milliseconds; 2 s when absent. */
   duration?: number;
+  /** Drawn before the message. */
+  icon?: ReactNode;
 }
 
 /** A plain snackbar replacing the one on screen; nothing happens without a mounted host. */
 export function showAppSnackBar(
   messenger: SnackbarMessengerKey,
   message: string,
-  { backgroundColor, behavior, duration = 2000 }: AppSnackBarOptions = {},
+  { backgroundColor, behavior, duration = 2000, icon }: AppSnackBarOptions = {},
 ): void {
   const host = messenger.current;
   if (!host) return;
@@ -32,6 +34,7 @@ export function showAppSnackBar(
     backgroundColor: backgroundColor === undefined ? undefined : toCss(backgroundColor),
     behavior,
     duration,
+    icon,
   });
 }
 

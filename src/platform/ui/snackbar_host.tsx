@@ -55,7 +55,7 @@ export function SnackbarHost({ messengerKey, children }: SnackbarHostProps) {
 }
 
 function SnackBarView({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: (id: number) => void }) {
-  const { message, backgroundColor, behavior = 'floating', action } = shown.request;
+  const { message, backgroundColor, behavior = 'floating', action, icon } = shown.request;
   return (
     <div
       className={`snackbar snackbar--${behavior}`}
@@ -63,6 +63,11 @@ function SnackBarView({ shown, onDismiss }: { shown: ShownSnackBar; onDismiss: (
       aria-live="polite"
       style={backgroundColor ? { backgroundColor } : undefined}
     >
+      {icon ? (
+        <span className="snackbar__icon" aria-hidden="true">
+          {icon}
+        </span>
+      ) : null}
       <span className="snackbar__message">{message}</span>
       {action && (
         <button

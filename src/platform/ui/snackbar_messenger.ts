@@ -16,6 +16,8 @@ export interface SnackBarRequest {
   /** Milliseconds on screen. Absent: 4 s, or until acted on or dismissed when it has an action. */
   readonly duration?: number;
   readonly action?: SnackBarAction;
+  /** Drawn before the message, as a decoration. */
+  readonly icon?: ReactNode;
 }
 
 export interface ToastRequest {

@@ -43,7 +43,7 @@ export function setupApiServer() {
   return {
     received,
     /** Answers `method path` with `body` (as JSON) and `status`. */
-    answer(method: 'get' | 'post' | 'delete', path: string, body: unknown, status = 200): void {
+    answer(method: 'get' | 'post' | 'put' | 'delete', path: string, body: unknown, status = 200): void {
       server.use(
         http[method](baseUrl + path, async ({ request }) => {
           received.push(await describeRequest(request));
