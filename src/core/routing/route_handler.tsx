@@ -4,9 +4,9 @@ import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/us
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
-import type { ItemModel } from '@/features/item/data/models/item_model';
 import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
 import { FaqCubit } from '@/features/faq/presentation/cubit/faq_cubit';
+import type { ItemModel } from '@/features/item/data/models/item_model';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
