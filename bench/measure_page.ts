@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export interface PageMeasurement {
   /** Compressed bytes on the wire of scripts and style sheets. */
@@ -16,13 +16,14 @@ const slow4g = {
 };
 const codeTypes = new Set(['Script', 'Stylesheet']);
 
-/** One cold load in a fresh context (until `readyText` shows and its fonts are in, when given) with the CPU throttled 4x on a slow-4G profile. */
-export async function measurePage(
-  browser: Browser,
-  url: string,
-  settleMs: number,
-  readyText?: string,
-): Promise<PageMeasurement> {
+export interface ThrottledPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+/** A fresh phone-sized context, cold, with the CPU throttled 4x on a slow-4G profile. */
+export async function openThrottledPage(browser: Browser): Promise<ThrottledPage> {
   // A service worker would fetch on the page's behalf, out of sight of the page's network log.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -35,6 +36,17 @@ export async function measurePage(
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', slow4g);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+/** One cold load in a fresh context (until `readyText` shows and its fonts are in, when given) with the CPU throttled 4x on a slow-4G profile. */
+export async function measurePage(
+  browser: Browser,
+  url: string,
+  settleMs: number,
+  readyText?: string,
+): Promise<PageMeasurement> {
+  const { context, page, cdp } = await openThrottledPage(browser);
 
   const kinds = new Map<string, 'code' | 'font'>();
   let codeBytes = 0;

@@ -7,12 +7,16 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import { loadSettings } from '../server/settings';
+import { measureHomeReady } from './measure_home';
 import { measurePage, type PageMeasurement } from './measure_page';
+import { measureLongScroll, type ScrollMeasurement } from './measure_scroll';
 import { measureTapToDetails } from './measure_tap_to_details';
 import { measurePicturePreparation, type PicturePreparation, photoPictures } from './picture_preparation';
 import { median, ratio } from './stats';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+/** Listings the long-scroll scenario scrolls through; the stand-in gets as many extra ones. */
+const longScrollListings = 500;
 const root = join(import.meta.dirname, '..');
 
 interface Scenario {
@@ -32,6 +36,7 @@ function chromiumPath(): string {
 
 async function serve(
   distDir: string,
+  extraListings = 0,
 ): Promise<{ url: string; seedPassword: string; close: () => Promise<void> }> {
   const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
   const settings = loadSettings({
@@ -39,6 +44,7 @@ async function serve(
     DB_PATH: ':memory:',
     DIST_DIR: distDir,
     UPLOADS_DIR: uploads,
+    EXTRA_LISTINGS: String(extraListings),
   });
   const app = await buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -64,6 +70,7 @@ async function main(): Promise<void> {
   });
 
   const app = await serve(join(root, 'dist'));
+  const manyListings = await serve(join(root, 'dist'), longScrollListings);
   const floor = await serve(floorDist);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -76,6 +83,7 @@ async function main(): Promise<void> {
   });
 
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
+  const homeRows: string[][] = [];
   const pictureRows: string[][] = [];
   const tapRows: string[][] = [];
   const rows: string[][] = [
@@ -124,6 +132,47 @@ async function main(): Promise<void> {
         String(ratio(fcp, floorFcp)),
       ]);
     }
+    const homeReady: number[] = [];
+    const homeFloor: number[] = [];
+    const scrolls: ScrollMeasurement[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      homeFloor.push((await measurePage(browser, `${floor.url}/`, 500)).firstContentfulPaintMs);
+      homeReady.push(await measureHomeReady(browser, `${app.url}/`));
+      scrolls.push(await measureLongScroll(browser, `${manyListings.url}/`, longScrollListings));
+    }
+    const ready = median(homeReady);
+    const readyFloor = median(homeFloor);
+    results['home ready'] = {
+      samplesMs: homeReady,
+      homeReadyMs: ready,
+      floorFirstContentfulPaintMs: readyFloor,
+      ratioToFloorFcp: ratio(ready, readyFloor),
+      goal: 'at most 1.0x the floor page first paint',
+    };
+    results['long scroll'] = {
+      listings: longScrollListings,
+      samples: scrolls,
+      heapGrowthMb: median(scrolls.map((s) => s.heapGrowthBytes)) / 1024 / 1024,
+      longestTaskMs: median(scrolls.map((s) => s.longestTaskMs)),
+      worstLongestTaskMs: Math.max(...scrolls.map((s) => s.longestTaskMs)),
+      slowFrameShare: median(scrolls.map((s) => s.slowFrameShare)),
+      goal: 'heap growth <= 30 MB, no long task > 200 ms; share of frames over 50 ms reported',
+    };
+    homeRows.push(
+      ['scenario', 'result', 'against', 'goal'],
+      [
+        'home ready (splash gone -> first card painted)',
+        `${ready.toFixed(0)} ms`,
+        `floor FCP ${readyFloor.toFixed(0)} ms, ratio ${ratio(ready, readyFloor)}`,
+        '<= 1.0x the floor',
+      ],
+      [
+        `long scroll (${longScrollListings} listings)`,
+        `heap +${(median(scrolls.map((s) => s.heapGrowthBytes)) / 1024 / 1024).toFixed(1)} MB`,
+        `longest task ${median(scrolls.map((s) => s.longestTaskMs)).toFixed(0)} ms (worst ${Math.max(...scrolls.map((s) => s.longestTaskMs)).toFixed(0)}), frames > 50 ms ${(median(scrolls.map((s) => s.slowFrameShare)) * 100).toFixed(1)} %`,
+        '<= 30 MB, tasks <= 200 ms',
+      ],
+    );
     const pictures = await photoPictures(browser, [0, 70, 140, 210, 280], 4000, 3000);
     const account = { phone: '0933221100', password: app.seedPassword };
     pictureRows.push([
@@ -181,10 +230,13 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await app.close();
+    await manyListings.close();
     await floor.close();
   }
 
   printTable(rows);
+  console.log();
+  printTable(homeRows);
   console.log();
   printTable(pictureRows);
   console.log();

@@ -58,6 +58,11 @@ test.describe('landmarks and touch targets', () => {
     expect(await smallTargets(page)).toEqual([]);
   });
 
+  test('the home tab has every control easy to hit', async ({ page }) => {
+    await expect(page.getByRole('region', { name: 'الأكثر مشاهدة' }).getByRole('article')).toHaveCount(6);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+
   test('the account screens are one main landmark each, with every control easy to hit', async ({ page }) => {
     await tab(page, 'حسابي').click();
     const forgot = page.getByRole('button', { name: 'هل نسيت كلمة المرور؟' });

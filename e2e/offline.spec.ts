@@ -56,7 +56,7 @@ test('after one visit the app starts offline with its Arabic texts, fonts and ev
     await openTab(page, label);
     const guarded = label !== 'الرئيسية';
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(guarded ? 1 : 0);
-    if (!guarded) await expect(page.getByText('هذه الصفحة قيد الإعداد')).toBeVisible();
+    if (!guarded) await expect(page.getByRole('button', { name: 'البحث' })).toBeVisible();
     const words = new Set((await page.locator('body').innerText()).split(/\s+/));
     expect(translationKeys.filter((key) => words.has(key))).toEqual([]);
   }
@@ -120,7 +120,7 @@ test.describe('a screen whose code cannot load', () => {
       await expect(retry).toBeVisible();
 
       await openTab(page, 'الرئيسية');
-      await expect(page.getByText('هذه الصفحة قيد الإعداد')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'البحث' })).toBeVisible();
       await openTab(page, 'المفضلة');
       await expect(page.getByRole('alert')).toHaveText(`عذراً!${message}`);
 

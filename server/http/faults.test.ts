@@ -133,6 +133,10 @@ describe('fault mode', () => {
     expect(await status('fault-scope=run-1x')).toBe(200);
     await scoped('run-1', []);
     expect(await status('fault-scope=run-1')).toBe(200);
+    await scoped('run-1', [{ path: '/api/items', exact: true, mode: '500' }]);
+    const items = async (url: string) =>
+      (await app.inject({ url, headers: { cookie: 'fault-scope=run-1' } })).statusCode;
+    expect([await items('/api/items?page=2'), await items('/api/items/most-viewed')]).toEqual([500, 200]);
     expect((await scoped('bad scope!', [])).statusCode).toBe(422);
   });
 

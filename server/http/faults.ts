@@ -4,14 +4,17 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 const path = z.string().startsWith('/');
+/** Matches the path alone, not the paths below it. */
+const exact = z.boolean().optional();
 
 const faultSchema = z.discriminatedUnion('mode', [
-  z.object({ path, mode: z.literal('latency'), ms: z.number().int().min(0).max(120_000) }),
-  z.object({ path, mode: z.literal('500') }),
-  z.object({ path, mode: z.literal('malformed') }),
-  z.object({ path, mode: z.literal('cut') }),
+  z.object({ path, exact, mode: z.literal('latency'), ms: z.number().int().min(0).max(120_000) }),
+  z.object({ path, exact, mode: z.literal('500') }),
+  z.object({ path, exact, mode: z.literal('malformed') }),
+  z.object({ path, exact, mode: z.literal('cut') }),
   z.object({
     path,
+    exact,
     mode: z.literal('status'),
     status: z.number().int().min(200).max(599),
     message: z.string().optional(),
@@ -75,7 +78,9 @@ export class FaultTable {
 
   matching(pathname: string, scope?: string): Fault[] {
     const faults = scope === undefined ? this.faults : [...this.faults, ...(this.scoped.get(scope) ?? [])];
-    return faults.filter((fault) => pathMatches(fault.path, pathname));
+    return faults.filter((fault) =>
+      fault.exact ? fault.path === pathname : pathMatches(fault.path, pathname),
+    );
   }
 }
 

@@ -10,8 +10,10 @@ import { DarkTheme } from '@/core/themes/dark_theme';
 import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { NavigationManager } from '@/core/utils/navigation_manager';
+import { NavigationProvider } from '@/main/navigation_provider';
 import { BlocProvider, useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/use_bloc';
+import { whenIdle } from '@/platform/idle';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { OverlayHost } from '@/platform/ui/overlay_host';
@@ -58,6 +60,9 @@ function AppView() {
   const locale = resolveDeviceLocale(AppCubit.locale, supportedLocales, () => {
     syncRequested.current = true;
   });
+  // The splash runs for seconds: time enough to fetch the home tab's code before it is shown.
+  useEffect(() => whenIdle(NavigationProvider.preloadHomeScreen), []);
+
   useEffect(() => {
     if (!syncRequested.current) return;
     syncRequested.current = false;

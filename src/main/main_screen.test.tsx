@@ -17,6 +17,7 @@ import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
 import { registerItemsDependencies } from '@/features/item/item_dependencies';
+import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -82,6 +83,7 @@ const exitShown = () => screen.queryByText(exitMessage) !== null;
 beforeAll(async () => {
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
+  await import('@/features/item/presentation/pages/home/home_screen');
   await import('@/features/item/presentation/pages/categories/categories_screen');
   await import('@/features/profile/presentation/pages/profile/profile_page');
 });
@@ -94,13 +96,14 @@ beforeEach(async () => {
   sl.reset();
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
-  // The login view, the add tab and the profile take their use cases from the registry; no backend answers.
+  // The login view and the tabs take their use cases from the registry; no backend answers.
   const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
   sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
   sl.registerLazySingleton(CacheService, () => new CacheService());
   registerAuthenticationDependencies();
   registerItemsDependencies();
   registerProfileDependencies();
+  registerNotificationsDependencies();
   leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});
   // The box's IndexedDB runs on setImmediate, which stays real.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -164,11 +167,13 @@ describe('MainScreen tabs', () => {
 });
 
 describe('MainScreen profile', () => {
-  it('refreshes the shared profile once for a signed-in user', async () => {
+  it('refreshes the shared profile once for a signed-in user and hands it to the tabs', async () => {
     await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');
+    await StorageBoxes.appBox.put(StorageKeys.userData, { id: 4, name: 'سامر', city: 'حلب' });
     const refresh = vi.spyOn(ProfileCubit.prototype, 'getProfile');
     await mountShell();
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('حلب')).toBeInTheDocument();
     await tap('المفضلة');
     await tap('الرئيسية');
     expect(refresh).toHaveBeenCalledTimes(1);

@@ -8,10 +8,15 @@ import {
 import type { Roles } from '@/core/enums/roles';
 import { NavigationEntity } from '@/core/models/navigation_entity';
 import { lazyScreen } from '@/core/routing/lazy_screen';
+import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 
 const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
+);
+const HomeScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/home/home_screen'),
+  (module) => module.HomeScreen,
 );
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
@@ -47,13 +52,13 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'favorites',
       icon: MdFavoriteBorder,
-      screen: <TabPlaceholder title="المفضلة" />,
+      screen: provideFavoriteItems(<TabPlaceholder title="المفضلة" />),
       requiresAuth: true,
     }),
     new NavigationEntity({
       label: 'home',
       icon: MdOutlineHome,
-      screen: <TabPlaceholder title="الرئيسية" />,
+      screen: <HomeScreen />,
       requiresAuth: false,
     }),
   ]);
@@ -67,5 +72,10 @@ export const NavigationProvider = {
   getNavigationEntities(_role: Roles): readonly NavigationEntity[] {
     navigationEntities ??= buildNavigationEntities();
     return navigationEntities;
+  },
+
+  /** Fetches the home tab's code ahead of its first showing, so the tab draws at once. */
+  preloadHomeScreen(): void {
+    HomeScreen.preload();
   },
 };

@@ -30,7 +30,7 @@ export interface CustomCachedNetworkImageProps {
 
 /**
  * A remote picture, loaded lazily and kept by the browser's HTTP cache and the service worker. A
- * tinted shimmer stands in while it loads or while the screen shows its skeleton; an error icon
+ * tinted box stands in while it loads or while the screen shows its skeleton; an error icon
  * when there is no address or loading failed.
  */
 export function CustomCachedNetworkImage({

@@ -5,7 +5,9 @@ const SkeletonContext = createContext(false);
 
 /**
  * Marks the views below as placeholders of content that is still loading (the loading look of
- * lists): they draw shimmering boxes in place of their content and take no input.
+ * lists): they draw tinted boxes in place of their content, take no input, and one light sweeps
+ * across them all. One sweep per scope rather than one per box keeps a screen of skeletons cheap:
+ * it moves on the compositor and repaints nothing.
  */
 export function SkeletonScope({ enabled, children }: { enabled: boolean; children: ReactNode }) {
   return (
@@ -13,6 +15,7 @@ export function SkeletonScope({ enabled, children }: { enabled: boolean; childre
       {enabled ? (
         <div className="skeleton-scope" aria-busy="true" inert>
           {children}
+          <span className="skeleton-scope__sweep" aria-hidden />
         </div>
       ) : (
         children
@@ -30,11 +33,11 @@ interface ShimmerBoxProps {
   width?: number | string;
   height?: number | string;
   borderRadius?: number | string;
-  /** The colour under the sweep; a faint hint colour when absent. */
+  /** A faint hint colour when absent. */
   baseColor?: string;
 }
 
-/** A box with a light sweeping across it, the look of content that is loading. */
+/** A tinted box in place of content that is loading; inside a `SkeletonScope` the sweep passes over it. */
 export function ShimmerBox({ width, height, borderRadius, baseColor }: ShimmerBoxProps) {
   const style = { width, height, borderRadius, '--shimmer-base': baseColor } as CSSProperties;
   return <span className="shimmer-box" style={style} data-testid="shimmer" aria-hidden />;

@@ -50,6 +50,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a preloaded screen in its first frame, and a failed preload leaves the first showing to try', async () => {
+    const { load, Screen } = flakyScreen(0);
+    Screen.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    renderInApp(<Screen name="سامر" />);
+    expect(screen.getByRole('heading', { name: 'مرحباً سامر' })).toBeInTheDocument();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const flaky = flakyScreen(1);
+    flaky.Screen.preload();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    renderInApp(<flaky.Screen name="ليلى" />);
+    expect(await screen.findByRole('heading', { name: 'مرحباً ليلى' })).toBeInTheDocument();
+    expect(flaky.load).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [false, 'لا يوجد اتصال بالإنترنت'],
     [true, 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى'],

@@ -59,16 +59,22 @@ function LazyScreenView<P extends object>({
   return null;
 }
 
+/** A screen whose code comes from its own chunk; `preload` fetches it ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen loaded from its own chunk on first render; `pick` names the screen among the module's
  * exports. While the chunk loads the screen's place stays empty; when it cannot load (offline before
  * it was cached, or gone after a new release) the place shows the failure view as the screen's
- * content, whose retry loads it again, and the rest of the app goes on working.
+ * content, whose retry loads it again, and the rest of the app goes on working. A screen preloaded
+ * in time draws at once, in its first frame.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): LazyScreen<P> {
   const loader = new ScreenLoader(async () => pick(await load()));
-  return (props: P) => <LazyScreenView loader={loader} props={props} />;
+  const screen = (props: P) => <LazyScreenView loader={loader} props={props} />;
+  // A failed preload is logged by the loader; the first showing tries again.
+  return Object.assign(screen, { preload: () => void loader.load().catch(() => undefined) });
 }

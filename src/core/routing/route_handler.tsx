@@ -14,6 +14,8 @@ import {
   provideUpdateItemRoute,
   provideUserItemsRoute,
 } from '@/features/item/presentation/item_route_providers';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
 import { NavigationCubit } from '@/main/cubit/navigation_cubit';
@@ -53,6 +55,10 @@ const OtpScreen = lazyScreen(
 const ItemScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/item_details/item_screen'),
   (module) => module.ItemScreen,
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/features/notifications/presentation/screens/notifications_screen'),
+  (module) => module.NotificationsScreen,
 );
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
@@ -173,7 +179,7 @@ export const routeTable = {
     ),
   },
   items: { read: noArgument, build: () => provideItemsRoute(notBuilt()) },
-  favorite: { read: noArgument, build: notBuilt },
+  favorite: { read: noArgument, build: () => provideFavoriteItems(notBuilt()) },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
@@ -212,6 +218,14 @@ export const routeTable = {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
     build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
   },
+  notifications: {
+    read: noArgument,
+    build: () => (
+      <BlocProvider type={NotificationsCubit} create={() => sl(NotificationsCubit)}>
+        <NotificationsScreen />
+      </BlocProvider>
+    ),
+  },
   faq: {
     read: noArgument,
     build: () => (
@@ -220,7 +234,6 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  notifications: { read: noArgument, build: notBuilt },
   notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
     read: (argument) => {

@@ -7,6 +7,8 @@ import { AttributeDataSource } from '@/features/item/data/datasources/attribute_
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
+import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
+import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { AppLinks } from '@/platform/app_links';
 import { Clipboard } from '@/platform/clipboard';
 import { DeviceLocation } from '@/platform/device_location';
@@ -23,6 +25,7 @@ import { CacheService } from './cache_service';
 import { initializeDependencies } from './dependency_injection';
 import { LocationService } from './location_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
+import { ProfileCubitToken } from './profile_reset_token';
 import { sl } from './service_locator';
 import { SupportInfoService } from './support_info_service';
 
@@ -101,5 +104,12 @@ describe('initializeDependencies', () => {
   it('starts the support settings empty', async () => {
     await initializeDependencies();
     expect(sl(SupportInfoService).supportInfo.equals(SupportInfo.empty)).toBe(true);
+  });
+
+  it('shares one profile cubit, also under the token the logout resets it by, and a new inbox per request', async () => {
+    await initializeDependencies();
+    expect(sl(ProfileCubitToken)).toBe(sl(ProfileCubit));
+    expect(sl(ProfileCubit)).toBe(sl(ProfileCubit));
+    expect(sl(NotificationsCubit)).not.toBe(sl(NotificationsCubit));
   });
 });

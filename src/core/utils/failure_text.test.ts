@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/errors/server_failure';
 import type { Translate } from '@/core/localization/use_tr';
-import { failureText } from './failure_text';
+import { failureMessageText, failureText } from './failure_text';
 
 const texts: Record<string, string> = {
   unexpectedErrorPleaseTryAgain: 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى',
@@ -39,5 +39,27 @@ describe('failureText', () => {
     failureText(tr, failure);
     failureText(tr, new ServerFailure('badRequest', 400));
     expect(log.mock.calls).toEqual([['Failure: TypeError: boom']]);
+  });
+});
+
+describe('failureMessageText', () => {
+  it.each([
+    ['a translation key', 'receiveTimeoutFromApiServer', texts.receiveTimeoutFromApiServer],
+    ["the backend's own text", 'الإعلان غير موجود.', 'الإعلان غير موجود.'],
+    ['an English text of the backend', 'Errors in the form', 'Errors in the form'],
+    [
+      'a body that did not decode',
+      'DecodeError: BannerModel: 0.image: Invalid input',
+      texts.unexpectedErrorPleaseTryAgain,
+    ],
+    ['a type error', 'TypeError: x is undefined', texts.unexpectedErrorPleaseTryAgain],
+    [
+      'a storage error',
+      'StorageException: Failed to store value for key: userData',
+      texts.unexpectedErrorPleaseTryAgain,
+    ],
+  ])('gives for %s its text for the user', (_, message, expected) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(failureMessageText(tr, message)).toBe(expected);
   });
 });

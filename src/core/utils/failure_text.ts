@@ -19,3 +19,17 @@ export function failureText(tr: Translate, failure: Failure): string {
   }
   return tr('unexpectedErrorPleaseTryAgain');
 }
+
+// The text form of a caught exception ("DecodeError: ...", "TypeError: ...", "StorageException: ...").
+const exceptionText = /^\w*(Error|Exception)\b/;
+
+/**
+ * `failureText` for a state that kept only the failure's message, not its code (a list section's
+ * error): a message in the form of an exception's text goes to the log, and the user reads the
+ * generic text.
+ */
+export function failureMessageText(tr: Translate, message: string): string {
+  if (!exceptionText.test(message)) return tr(message);
+  console.debug(`Failure: ${message}`);
+  return tr('unexpectedErrorPleaseTryAgain');
+}

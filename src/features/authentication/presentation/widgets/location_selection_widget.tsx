@@ -3,9 +3,9 @@ import { MdCheckCircle, MdLocationCity, MdLocationDisabled, MdLocationOn } from 
 import { CircularProgress } from '@/core/components/circular_progress';
 import { SearchableDropdownField } from '@/core/components/searchable_dropdown_field';
 import { toCss } from '@/core/constants/app_colors';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureMessageText } from '@/core/utils/failure_text';
 import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
 import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
 import type { LocationState } from '@/features/authentication/presentation/blocs/location/location_state';
@@ -83,7 +83,7 @@ export function LocationSelectionWidget({
     if (!next.isLoadingGovernorates && next.governorates.length > 0 && hasInitial) void applyInitialValues();
     if (next.error !== undefined) {
       messenger.current?.showSnackBar({
-        message: failureText(tr, next.error),
+        message: failureMessageText(tr, next.error),
         backgroundColor: toCss(errorRed),
         action: {
           label: 'إعادة المحاولة',

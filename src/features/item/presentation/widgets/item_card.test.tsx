@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
+import { SkeletonScope } from '@/core/components/shimmer';
 import { renderInApp } from '@/core/components/testing/component_harness';
 import { CityModel } from '@/features/authentication/data/models/city_model';
 import { UserModel } from '@/features/authentication/data/models/user_model';
@@ -107,7 +108,7 @@ describe('ItemCard taps', () => {
   it('opens the listing from anywhere on the tile, and only toggles from the heart', () => {
     const item = listing({ isFavorite: true });
     const { card, onTap, onFavoriteTap } = renderCard(item);
-    fireEvent.click(within(card).getByRole('button', { name: 'المفضلة', pressed: true }));
+    fireEvent.click(within(card).getByRole('button', { name: 'إضافة إلى المفضلة', pressed: true }));
     expect(onFavoriteTap).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(card.querySelector('.item-card__place') as HTMLElement);
@@ -117,15 +118,19 @@ describe('ItemCard taps', () => {
 
   it('draws no heart when the favorite is hidden', () => {
     const { card } = renderCard(listing(), false);
-    expect(within(card).queryByRole('button', { name: 'المفضلة' })).toBeNull();
+    expect(within(card).queryByRole('button', { name: 'إضافة إلى المفضلة' })).toBeNull();
   });
 });
 
 it('draws an inert skeleton without a heart, texts or a picture request', () => {
-  const { container } = renderInApp(<ItemCardSkeleton />);
+  const { container } = renderInApp(
+    <SkeletonScope enabled>
+      <ItemCardSkeleton />
+    </SkeletonScope>,
+  );
   expect(container.querySelector('[inert]')).not.toBeNull();
   expect(container.querySelector('img')).toBeNull();
-  expect(screen.queryByRole('button', { name: 'المفضلة' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'إضافة إلى المفضلة' })).toBeNull();
   expect(screen.queryByText('اسم الإعلان')).toBeNull();
   expect(screen.getAllByTestId('shimmer').length).toBeGreaterThan(1);
 });

@@ -44,7 +44,7 @@ function ItemCardDetails({ item }: { item: ItemModel }) {
     <div className="item-card__details">
       <h3 className="item-card__name" style={fonts.semiBold(13)}>
         <button type="button" className="item-card__open">
-          {item.name}
+          <span className="item-card__title">{item.name}</span>
         </button>
       </h3>
       <p className="item-card__place" style={small}>

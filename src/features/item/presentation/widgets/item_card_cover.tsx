@@ -46,7 +46,7 @@ export function ItemCardCover({ item, showFavorite, onFavoriteTap }: ItemCardCov
             <button
               type="button"
               className="item-card__heart"
-              aria-label="المفضلة"
+              aria-label="إضافة إلى المفضلة"
               aria-pressed={item.isFavorite === true}
               onClick={onHeart}
             >
@@ -57,8 +57,8 @@ export function ItemCardCover({ item, showFavorite, onFavoriteTap }: ItemCardCov
               )}
             </button>
           ) : null}
-          <div className="item-card__pills">
-            <span className="item-card__price" style={{ ...fonts.bold(11), color: '#FFFFFF' }}>
+          <div className={rating ? 'item-card__pills item-card__pills--beside-rating' : 'item-card__pills'}>
+            <span className="item-card__price" style={{ ...fonts.bold(10), color: '#FFFFFF' }}>
               <PriceText price={item.price} currency={item.currency} />
             </span>
             {offer ? <Label label={offer} style={badge} /> : null}

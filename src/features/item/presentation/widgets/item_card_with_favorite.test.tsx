@@ -56,7 +56,7 @@ function renderCard() {
   return { onTap, onFavoriteChanged };
 }
 
-const heart = () => screen.getByRole('button', { name: 'المفضلة' });
+const heart = () => screen.getByRole('button', { name: 'إضافة إلى المفضلة' });
 const tapHeart = () =>
   act(() => {
     fireEvent.click(heart());

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTr } from '@/core/localization/use_tr';
 import { sl } from '@/core/services/service_locator';
 import { showErrorSnackBar } from '@/core/utils/show_snackbar';
@@ -24,9 +24,10 @@ export interface ItemCardWithFavoriteProps {
 
 /**
  * A listing card whose heart works: the card owns the heart's state for as long as it is shown, the
- * heart flips at once, and the choice is saved a second after the last tap.
+ * heart flips at once, and the choice is saved a second after the last tap. A card whose props are
+ * the same objects is not drawn again, so a page appended to a long grid draws only its own cards.
  */
-export function ItemCardWithFavorite(props: ItemCardWithFavoriteProps) {
+export const ItemCardWithFavorite = memo(function ItemCardWithFavorite(props: ItemCardWithFavoriteProps) {
   return (
     <BlocProvider
       type={AddFavoriteItemCubit}
@@ -39,7 +40,7 @@ export function ItemCardWithFavorite(props: ItemCardWithFavoriteProps) {
       <FavoriteCard {...props} />
     </BlocProvider>
   );
-}
+});
 
 function FavoriteCard({ item, margin, onTap, onFavoriteChanged, showFavorite }: ItemCardWithFavoriteProps) {
   const cubit = useCubit(AddFavoriteItemCubit);
@@ -55,7 +56,10 @@ function FavoriteCard({ item, margin, onTap, onFavoriteChanged, showFavorite }: 
     }),
   );
 
-  const shown = useMemo(() => item.copyWith({ isFavorite: favorite }), [item, favorite]);
+  const shown = useMemo(
+    () => (item.isFavorite === favorite ? item : item.copyWith({ isFavorite: favorite })),
+    [item, favorite],
+  );
   return (
     <ItemCard
       item={shown}

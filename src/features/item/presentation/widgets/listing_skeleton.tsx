@@ -1,20 +1,20 @@
-import { SkeletonScope } from '@/core/components/shimmer';
 import { ItemCard } from './item_card';
 import { placeholderListing } from './placeholder_listing';
 
 const ignore = () => {};
 
-/** A listing card standing in for one still loading: shimmering, without a heart, and inert. */
+/**
+ * A listing card standing in for one still loading, without a heart. Draw it inside a
+ * `SkeletonScope`, which makes it inert and sweeps over it and its neighbours at once.
+ */
 export function ItemCardSkeleton({ margin }: { margin?: number | string }) {
   return (
-    <SkeletonScope enabled>
-      <ItemCard
-        item={placeholderListing}
-        margin={margin}
-        onTap={ignore}
-        onFavoriteTap={ignore}
-        showFavorite={false}
-      />
-    </SkeletonScope>
+    <ItemCard
+      item={placeholderListing}
+      margin={margin}
+      onTap={ignore}
+      onFavoriteTap={ignore}
+      showFavorite={false}
+    />
   );
 }

@@ -5,10 +5,10 @@ import { usePullToRefresh } from '@/core/components/scroll/use_pull_to_refresh';
 import { SkeletonScope } from '@/core/components/shimmer';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
-import { failureText } from '@/core/localization/failure_text';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { failureMessageText } from '@/core/utils/failure_text';
 import { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { CategoryCubit } from '@/features/item/presentation/cubit/category/category_cubit';
 import { CategoryListItem } from '@/features/item/presentation/widgets/category_list_item';
@@ -47,7 +47,7 @@ export function CategoryPickerList({ parentId, placeholderRows }: CategoryPicker
   if (state.type === 'error') {
     return (
       <FailureWidget
-        failure={new ServerFailure(failureText(tr, state.message), 500)}
+        failure={new ServerFailure(failureMessageText(tr, state.message), 500)}
         onRetry={() => void cubit.getCategories(parentId)}
       />
     );
