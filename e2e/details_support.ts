@@ -77,6 +77,7 @@ export async function startApp(page: Page): Promise<void> {
   await expectCurrentTab(page, 'الرئيسية', 15_000);
 }
 
+/** Signs in through the login view and waits until the shell shows the account's own profile. */
 export async function logIn(page: Page, email: string): Promise<void> {
   await openLogin(page);
   const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
@@ -84,8 +85,9 @@ export async function logIn(page: Page, email: string): Promise<void> {
   await field.fill(email);
   await page.getByLabel('كلمة السر', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toHaveCount(0);
-  await tab(page, 'الرئيسية').click();
+  await expectCurrentTab(page, 'الرئيسية');
+  await tab(page, 'حسابي').click();
+  await expect(page.getByRole('main').getByRole('heading', { level: 1, name: /^ملفي الشخصي/ })).toBeVisible();
 }
 
 /** The listing's details, opened by its link as a shared message would open it. */
