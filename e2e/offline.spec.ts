@@ -7,7 +7,8 @@ const translationKeys = Object.keys(
   JSON.parse(readFileSync(new URL('../public/assets/lang/ar.json', import.meta.url), 'utf8')),
 );
 const loginChunk = /\/assets\/login_view-[\w-]+\.js$/;
-const loginStyles = /\/assets\/login_view-[\w-]+\.css$/;
+// The login form's style sheet, which the account screens share.
+const loginStyles = /\/assets\/account_form-[\w-]+\.css$/;
 
 async function startAsGuest(page: Page): Promise<void> {
   await page.goto('/');

@@ -52,13 +52,16 @@ export function menuEntry(page: Page, title: string) {
   return page.getByRole('region', { name: 'الإعدادات' }).getByRole('button', { name: title, exact: true });
 }
 
-/** The backend's record of the account, read with a session of its own. */
+/** The backend's record of the account, read with a session of its own; by e-mail or phone. */
 export async function backendUser(
   request: APIRequestContext,
-  email: string,
+  login: string | { readonly phone: string },
   secret = password,
 ): Promise<Record<string, unknown>> {
-  const session = await (await request.post('/api/user/login', { data: { email, password: secret } })).json();
+  const identifier = typeof login === 'string' ? { email: login } : login;
+  const session = await (
+    await request.post('/api/user/login', { data: { ...identifier, password: secret } })
+  ).json();
   const me = await request.get('/api/user/me', {
     headers: { authorization: `Bearer ${session.data.token}` },
   });

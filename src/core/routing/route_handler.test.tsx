@@ -1,29 +1,24 @@
 import { render, screen } from '@testing-library/preact';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { UserModel } from '@/features/authentication/data/models/user_model';
+import type { SignupUsecase } from '@/features/authentication/domain/usecases/signup_usecase';
+import { SignupCubit } from '@/features/authentication/presentation/blocs/signup/signup_cubit';
+import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
 import { CategoryModel } from '@/features/item/data/models/category_model';
 import { ItemModel } from '@/features/item/data/models/item_model';
 import table from '../../../public/assets/lang/ar.json';
 import { AppRoute, type AppRouteName } from './app_route';
 import { RouteHandler, routeTable } from './route_handler';
 
-// The registration's state holder is not in the app yet; a stand-in class plays it.
-const { SignupCubit } = vi.hoisted(() => ({ SignupCubit: class SignupCubit {} }));
-vi.mock('./route_argument_kinds', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./route_argument_kinds')>();
-  const signupCubit = { name: 'SignupCubit', is: (value: unknown) => value instanceof SignupCubit };
-  return { RouteArgumentKinds: { ...actual.RouteArgumentKinds, signupCubit } };
-});
-
 // Real records, as the backend's answers decode to.
 const cars = new CategoryModel({ id: 1, name: 'سيارات' });
 const vehicles = new CategoryModel({ id: 7, name: 'مركبات' });
 const seller = new UserModel({ id: 3, name: 'أحمد' });
 const item = new ItemModel({ id: 5, name: 'سيارة', currency: 'usd', coverImage: 'https://x.sy/c.jpg' });
-const signup = new SignupCubit();
+const signup = new SignupCubit(new FakeUsecase<SignupUsecase>().usecase);
 
 /** One argument each route accepts, and what its page is given. */
 const accepted: [AppRouteName, unknown, unknown][] = [

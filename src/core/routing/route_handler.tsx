@@ -2,6 +2,11 @@ import type { ReactNode } from 'react';
 import { sl } from '@/core/services/service_locator';
 import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
+import {
+  provideEmailVerificationRoute,
+  providePhoneVerificationRoute,
+  provideRegisterRoute,
+} from '@/features/authentication/presentation/authentication_route_providers';
 import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
 import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
@@ -55,6 +60,26 @@ const OtpScreen = lazyScreen(
 const ItemScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/item_details/item_screen'),
   (module) => module.ItemScreen,
+);
+const RegisterScreen = lazyScreen(
+  () => import('@/features/authentication/presentation/screens/register_screen'),
+  (module) => module.RegisterScreen,
+);
+const LocationPage = lazyScreen(
+  () => import('@/features/authentication/presentation/screens/location_page'),
+  (module) => module.LocationPage,
+);
+const PersonalInfoPage = lazyScreen(
+  () => import('@/features/authentication/presentation/screens/personal_info_page'),
+  (module) => module.PersonalInfoPage,
+);
+const EmailVerificationScreen = lazyScreen(
+  () => import('@/features/authentication/presentation/screens/verification/email_verification_screen'),
+  (module) => module.EmailVerificationScreen,
+);
+const PhoneVerificationScreen = lazyScreen(
+  () => import('@/features/authentication/presentation/screens/verification/phone_verification_screen'),
+  (module) => module.PhoneVerificationScreen,
 );
 const NotificationsScreen = lazyScreen(
   () => import('@/features/notifications/presentation/screens/notifications_screen'),
@@ -125,15 +150,15 @@ export const routeTable = {
   login: { read: noArgument, build: () => <LoginView /> },
   register: {
     read: (argument) => ({ byEmail: optionalBoolean(paths.register, argument) ?? true }),
-    build: notBuilt,
+    build: ({ byEmail }) => provideRegisterRoute(<RegisterScreen useEmail={byEmail} />),
   },
   location: {
     read: (argument) => ({ signupCubit: requireKind(paths.location, argument, Kinds.signupCubit) }),
-    build: notBuilt,
+    build: ({ signupCubit }) => <LocationPage signupCubit={signupCubit} />,
   },
   personalInfo: {
     read: (argument) => ({ signupCubit: requireKind(paths.personalInfo, argument, Kinds.signupCubit) }),
-    build: notBuilt,
+    build: ({ signupCubit }) => <PersonalInfoPage signupCubit={signupCubit} />,
   },
   updateProfile: {
     read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
@@ -244,7 +269,10 @@ export const routeTable = {
         originalEmail: optionalText(paths.emailVerification, map, 'originalEmail'),
       };
     },
-    build: notBuilt,
+    build: ({ email, navigateToHome, originalEmail }) =>
+      provideEmailVerificationRoute(
+        <EmailVerificationScreen contact={email} navigateToHome={navigateToHome} original={originalEmail} />,
+      ),
   },
   phoneVerification: {
     read: (argument) => {
@@ -255,7 +283,10 @@ export const routeTable = {
         originalPhone: optionalText(paths.phoneVerification, map, 'originalPhone'),
       };
     },
-    build: notBuilt,
+    build: ({ phone, navigateToHome, originalPhone }) =>
+      providePhoneVerificationRoute(
+        <PhoneVerificationScreen contact={phone} navigateToHome={navigateToHome} original={originalPhone} />,
+      ),
   },
 } satisfies Record<AppRouteName, RouteEntry<unknown>>;
 

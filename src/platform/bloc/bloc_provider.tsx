@@ -55,10 +55,17 @@ export function BlocProvider<C extends AnyCubit>({ type, create, value, children
 
 /** The nearest provided cubit of the class; a missing provider is a programming error. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const cubit = useOptionalCubit(type);
+  if (!cubit) throw new Error(`No BlocProvider of ${type.name} above this view`);
+  return cubit;
+}
+
+/** The nearest provided cubit of the class, or nothing for a view that may stand without one. */
+export function useOptionalCubit<C extends AnyCubit>(type: CubitClass<C>): C | undefined {
   let node = useContext(ProviderContext);
   while (node !== null) {
     if (node.type === type) return node.get() as C;
     node = node.parent;
   }
-  throw new Error(`No BlocProvider of ${type.name} above this view`);
+  return undefined;
 }

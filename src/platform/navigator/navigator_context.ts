@@ -14,6 +14,11 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
+/** The nearest navigator, or nothing for a view that may stand outside every navigator. */
+export function useOptionalNavigator(): NavigatorState | undefined {
+  return useContext(NavigatorContext) ?? undefined;
+}
+
 /** The id of the route this view is on, if it is on one. */
 export function useRouteId(): number | undefined {
   return useContext(RouteIdContext);

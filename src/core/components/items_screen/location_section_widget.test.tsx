@@ -25,6 +25,7 @@ describe('LocationSectionWidget', () => {
       <LocationSectionWidget
         getGovernoratesUsecase={governorates.usecase}
         getCitiesUsecase={cities.usecase}
+        locationService={{ getCurrentLocationWithAddress: async () => null }}
         onGovernorateChanged={(id) => reports.push(`governorate:${id}`)}
         onCityChanged={(city, governorate) => reports.push(`city:${city}/${governorate}`)}
         addressController={new TextController()}

@@ -3,7 +3,10 @@ import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import type { TextController } from '@/core/components/form/text_controller';
 import type { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
 import type { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
-import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
+import {
+  LocationCubit,
+  type PositionLookup,
+} from '@/features/authentication/presentation/blocs/location/location_cubit';
 import { LocationSelectionWidget } from '@/features/authentication/presentation/widgets/location_selection_widget';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 
@@ -12,6 +15,7 @@ export interface LocationSectionWidgetProps {
   sectionKey?: RefObject<HTMLDivElement | null>;
   getGovernoratesUsecase: GetGovernoratesUsecase;
   getCitiesUsecase: GetCitiesUsecase;
+  locationService: PositionLookup;
   /** The choice shown once the governorates have arrived. */
   cityId?: number;
   governorateId?: number;
@@ -32,6 +36,7 @@ export function LocationSectionWidget({
   sectionKey,
   getGovernoratesUsecase,
   getCitiesUsecase,
+  locationService,
   cityId,
   governorateId,
   governorateError,
@@ -45,7 +50,7 @@ export function LocationSectionWidget({
     <div ref={sectionKey}>
       <BlocProvider
         type={LocationCubit}
-        create={() => new LocationCubit(getGovernoratesUsecase, getCitiesUsecase)}
+        create={() => new LocationCubit(getGovernoratesUsecase, getCitiesUsecase, locationService)}
       >
         <LocationSelectionWidget
           onGovernorateSelected={onGovernorateChanged}

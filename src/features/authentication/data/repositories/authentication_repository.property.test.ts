@@ -49,7 +49,8 @@ const operations: Operation[] = [
     'signup',
     (r) => r.signup(new SignupParams({ name: 'n' })),
     { token: null },
-    (value) => value === undefined,
+    // True only with a stored session; a junk token that still decodes to none answers false.
+    (value) => value === false || (value === true && signedIn(undefined)),
   ],
   [
     'getGovernorates',

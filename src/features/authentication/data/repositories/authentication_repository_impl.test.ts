@@ -90,10 +90,20 @@ describe('AuthenticationRepositoryImpl token write', () => {
     expect(storedToken()).toBe('old');
   });
 
-  it('a registration without a token succeeds and stores nothing', async () => {
-    datasource.outcome = { token: null };
-    expect((await signup()).isRight()).toBe(true);
-    expect(storedToken()).toBeUndefined();
+  it.each([
+    ['a token', 'tok-9', true, 'tok-9'],
+    ['no token', null, false, undefined],
+    ['an empty token', '', false, undefined],
+  ])('a registration with %s answers Right(%s) and stores %s', async (_name, token, signedIn, stored) => {
+    datasource.outcome = { token };
+    const result = await signup();
+    expect(
+      result.fold<unknown>(
+        (failure) => failure,
+        (value) => value,
+      ),
+    ).toBe(signedIn);
+    expect(storedToken()).toBe(stored);
   });
 
   it('a failed write is a Left with code 1000', async () => {

@@ -56,11 +56,16 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
     return guarded(async () => this._storeToken(await this.remoteDatasource.googleLogin(params)));
   }
 
-  /** A registration without a token (one that waits for a verification) stores nothing. */
-  signup(params: SignupParams): Promise<Either<Failure, void>> {
+  /**
+   * True when the answer's session was stored. A registration without a token (one that waits for a
+   * verification) opened the account all the same; it stores nothing and answers false.
+   */
+  signup(params: SignupParams): Promise<Either<Failure, boolean>> {
     return guarded(async () => {
       const token = await this.remoteDatasource.signup(params);
-      if (token) await this._storeToken(token);
+      if (!token) return false;
+      await this._storeToken(token);
+      return true;
     });
   }
 

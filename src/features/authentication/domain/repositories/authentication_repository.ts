@@ -13,7 +13,8 @@ import type { SignupParams } from '@/features/authentication/domain/usecases/sig
 export abstract class AuthenticationRepository {
   abstract login(params: LoginParams): Promise<Either<Failure, void>>;
   abstract googleLogin(params: GoogleLoginParams): Promise<Either<Failure, void>>;
-  abstract signup(params: SignupParams): Promise<Either<Failure, void>>;
+  /** True when the answer carried a session, which is then stored. */
+  abstract signup(params: SignupParams): Promise<Either<Failure, boolean>>;
   abstract verifyEmail(email: string, code: string): Promise<Either<Failure, void>>;
   abstract resendVerification(email: string): Promise<Either<Failure, void>>;
   abstract verifyPhone(phone: string, code: string): Promise<Either<Failure, void>>;

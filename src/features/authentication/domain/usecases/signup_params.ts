@@ -19,6 +19,18 @@ export interface SignupFields {
   longitude?: number | null;
 }
 
+export type SignupField = keyof SignupFields;
+
+/**
+ * The fields each registration step owns. A step stores all of its fields at once, so a field it
+ * leaves absent is cleared: what is sent is what the user chose last on every step.
+ */
+export const SignupSteps = {
+  account: ['name', 'email', 'phone', 'password', 'passwordConfirmation', 'useEmail'],
+  location: ['latitude', 'longitude', 'city', 'governorate', 'country', 'cityId'],
+  personalInfo: ['image', 'address'],
+} as const satisfies Record<string, readonly SignupField[]>;
+
 type FormValue = string | number | null;
 
 const isFilled = (value: string | null): value is string => value !== null && value !== '';
@@ -76,6 +88,12 @@ export class SignupParams extends Params {
       latitude: other.latitude ?? this.latitude,
       longitude: other.longitude ?? this.longitude,
     });
+  }
+
+  /** This record with each of `fields` taken from `other`, absent ones included. */
+  replacing(other: SignupParams, fields: readonly SignupField[]): SignupParams {
+    const taken: SignupFields = Object.fromEntries(fields.map((field) => [field, other[field]]));
+    return new SignupParams({ ...this, ...taken });
   }
 
   /**

@@ -4,12 +4,13 @@ import type { Either } from '@/core/utils/either';
 import type { AuthenticationRepository } from '@/features/authentication/domain/repositories/authentication_repository';
 import type { SignupParams } from './signup_params';
 
-export class SignupUsecase extends Usecase<void, SignupParams> {
+export class SignupUsecase extends Usecase<boolean, SignupParams> {
   constructor(private readonly repository: AuthenticationRepository) {
     super();
   }
 
-  call(params: SignupParams): Promise<Either<Failure, void>> {
+  /** True when the registration signed the user in. */
+  call(params: SignupParams): Promise<Either<Failure, boolean>> {
     return this.repository.signup(params);
   }
 }

@@ -7,10 +7,10 @@ import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { useActiveColors, useAppFontStyle } from '@/core/themes/theme_scope';
 import { Validator } from '@/core/utils/validator';
+import { RegisterPrompt } from '@/features/authentication/presentation/widgets/account_prompt';
 import { GoogleSignInButton } from '@/features/authentication/presentation/widgets/google_sign_in_button';
 import { OrDivider } from '@/features/authentication/presentation/widgets/or_divider';
 import { PrimaryButton } from '@/features/authentication/presentation/widgets/primary_button';
-import { RegisterPrompt } from '@/features/authentication/presentation/widgets/register_prompt';
 import '@/platform/ui/touch_target.css';
 import './account_form.css';
 

@@ -5,8 +5,12 @@ import { CityModel } from '@/features/authentication/data/models/city_model';
 import { GovernorateModel } from '@/features/authentication/data/models/governorate_model';
 import type { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
 import type { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
+import { SignupParams, SignupSteps } from '@/features/authentication/domain/usecases/signup_params';
+import type { SignupUsecase } from '@/features/authentication/domain/usecases/signup_usecase';
 import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
+import { SignupCubit } from '@/features/authentication/presentation/blocs/signup/signup_cubit';
 import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
+import { renderScreens } from '@/features/authentication/test/screen_harness';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
 import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
@@ -26,8 +30,10 @@ beforeEach(() => {
   governorates.hold();
 });
 
+const noPosition = { getCurrentLocationWithAddress: async () => null };
+
 function renderPicker(props: LocationSelectionWidgetProps = {}) {
-  const cubit = new LocationCubit(governorates.usecase, cities.usecase);
+  const cubit = new LocationCubit(governorates.usecase, cities.usecase, noPosition);
   renderInApp(
     <SnackbarHost messengerKey={new SnackbarMessengerKey()}>
       <BlocProvider type={LocationCubit} value={cubit}>
@@ -107,6 +113,45 @@ describe('LocationSelectionWidget', () => {
     expect(governorates.calls).toHaveLength(2);
     await act(async () => governorates.succeed([damascus]));
     await waitFor(() => expect(governorateField()).toBeEnabled());
+  });
+
+  it("the snackbar's retry after a failed city load loads the selected governorate's cities again", async () => {
+    const user = userEvent.setup();
+    renderPicker();
+    await act(async () => governorates.succeed([damascus, quneitra]));
+    await pick(user, governorateField(), 'المحافظة', 'دمشق');
+    await act(async () => cities.fail('internalServerErrorPleaseTryLater', 500));
+    await user.click(await screen.findByRole('button', { name: 'إعادة المحاولة' }));
+    expect(cities.calls).toEqual([1, 1]);
+    expect(governorates.calls).toHaveLength(1);
+    await act(async () => cities.succeed([mazzeh]));
+    await waitFor(() => expect(cityField('المدينة')).toBeEnabled());
+  });
+
+  it('in registration mode stores the chosen city as the location and opens "/personalInfo" at once', async () => {
+    const user = userEvent.setup();
+    const signup = new SignupCubit(new FakeUsecase<SignupUsecase>().usecase);
+    signup.set(new SignupParams({ latitude: 33.5, longitude: 36.3, city: 'دمشق' }), SignupSteps.location);
+    const cubit = new LocationCubit(governorates.usecase, cities.usecase, noPosition);
+    const { stack, navigatorKey } = renderScreens(
+      {
+        '/location': () => (
+          <BlocProvider type={SignupCubit} value={signup}>
+            <BlocProvider type={LocationCubit} value={cubit}>
+              <LocationSelectionWidget isSignupFlow />
+            </BlocProvider>
+          </BlocProvider>
+        ),
+      },
+      '/location',
+    );
+    await act(async () => governorates.succeed([damascus]));
+    await pick(user, governorateField(), 'المحافظة', 'دمشق');
+    await act(async () => cities.succeed([mazzeh, midan]));
+    await pick(user, cityField('المدينة'), 'المدينة', 'الميدان');
+    expect(signup.signupParams).toMatchObject({ cityId: 12, latitude: null, longitude: null, city: null });
+    await waitFor(() => expect(stack()).toEqual(['/location', '/personalInfo']));
+    expect(navigatorKey.current?.snapshot.at(-1)?.settings.arguments).toBe(signup);
   });
 
   it('shows the error texts it is given under the two fields', async () => {

@@ -4,13 +4,17 @@ import { CircularProgress } from '@/core/components/circular_progress';
 import { SearchableDropdownField } from '@/core/components/searchable_dropdown_field';
 import { toCss } from '@/core/constants/app_colors';
 import { useTr } from '@/core/localization/use_tr';
+import { AppRoute } from '@/core/routing/app_route';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { failureMessageText } from '@/core/utils/failure_text';
 import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
+import { SignupParams, SignupSteps } from '@/features/authentication/domain/usecases/signup_params';
 import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
 import type { LocationState } from '@/features/authentication/presentation/blocs/location/location_state';
-import { useCubit } from '@/platform/bloc/bloc_provider';
+import { SignupCubit } from '@/features/authentication/presentation/blocs/signup/signup_cubit';
+import { useCubit, useOptionalCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/use_bloc';
+import { useOptionalNavigator } from '@/platform/navigator/navigator_context';
 import { useSnackbarMessenger } from '@/platform/ui/snackbar_messenger';
 import './location_selection_widget.css';
 
@@ -21,6 +25,11 @@ export interface LocationSelectionWidgetProps {
   onCitySelected?: (cityId: number, governorateId: number) => void;
   /** After the user chose a governorate. */
   onGovernorateSelected?: (governorateId: number) => void;
+  /**
+   * The registration's location step: a chosen city is also stored as the wizard's location, and
+   * "/personalInfo" opens at once. Needs a `SignupCubit` above the view.
+   */
+  isSignupFlow?: boolean;
   /** Selected once the governorates have arrived; its cities are then loaded. */
   initialGovernorateId?: number;
   /** Selected once the initial governorate's cities have arrived. */
@@ -43,10 +52,12 @@ function cityLabel(state: LocationState): string {
 /**
  * The governorate and city pickers over the nearest `LocationCubit`, which it asks for the
  * governorates when it starts. The initial choice is applied once, without calling the callbacks.
+ * A failed load shows a snackbar whose retry loads again what failed.
  */
 export function LocationSelectionWidget({
   onCitySelected,
   onGovernorateSelected,
+  isSignupFlow = false,
   initialGovernorateId,
   initialCityId,
   extraContent,
@@ -54,6 +65,8 @@ export function LocationSelectionWidget({
   cityError,
 }: LocationSelectionWidgetProps) {
   const cubit = useCubit(LocationCubit);
+  const signupCubit = useOptionalCubit(SignupCubit);
+  const navigator = useOptionalNavigator();
   const state = useBlocState(cubit);
   const tr = useTr();
   const messenger = useSnackbarMessenger();
@@ -87,10 +100,7 @@ export function LocationSelectionWidget({
         backgroundColor: toCss(errorRed),
         action: {
           label: 'إعادة المحاولة',
-          onPressed: () => {
-            cubit.clearError();
-            void cubit.loadGovernorates();
-          },
+          onPressed: () => void cubit.retry(),
         },
       });
     }
@@ -109,6 +119,9 @@ export function LocationSelectionWidget({
     if (!city || !governorate) return;
     cubit.selectCity(city);
     onCitySelected?.(city.id, governorate.id);
+    if (!isSignupFlow || !signupCubit) return;
+    signupCubit.set(new SignupParams({ cityId: city.id }), SignupSteps.location);
+    void navigator?.pushNamed(AppRoute.personalInfo.path, signupCubit);
   };
 
   const { selectedGovernorate, selectedCity } = state;

@@ -9,7 +9,7 @@ export function OrDivider() {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <span style={line} />
-      <span style={{ ...fonts.medium_14(), color: toCss(colors.textSecondary) }}>أو</span>
+      <span style={{ ...fonts.medium_14(), color: 'var(--app-text-muted)' }}>أو</span>
       <span style={line} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { restoreControlledValue } from '@/core/components/form/controlled_input';
 import type { TextController } from '@/core/components/form/text_controller';
 import { useControllerText } from '@/core/components/form/text_controller';
@@ -11,17 +11,34 @@ interface OtpCodeInputProps {
   /** Number of digits; 4 unless told. */
   length?: number;
   label?: string;
+  /** The large cells of the verification screens, whose digits pop in. */
+  large?: boolean;
+  autoFocus?: boolean;
+  /** The last digit was entered, after the keyboard closed. */
+  onComplete?: (code: string) => void;
 }
 
-/** The code cells, left to right in every layout; a full code closes the keyboard and submits nothing. */
-export function OtpCodeInput({ controller, length = 4, label = 'كود التحقق' }: OtpCodeInputProps) {
+/** The code cells, left to right in every layout; a full code closes the keyboard. */
+export function OtpCodeInput({
+  controller,
+  length = 4,
+  label = 'كود التحقق',
+  large = false,
+  autoFocus = false,
+  onComplete,
+}: OtpCodeInputProps) {
   const code = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
+  // Preact leaves `autofocus` to the browser, which honours it only while the page loads.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the input appears
+  useEffect(() => {
+    if (autoFocus) input.current?.focus();
+  }, []);
   return (
     // The cells' input has handled the input by the time it bubbles here; a code it refused goes back.
     <div
       dir="ltr"
-      className="otp-code-input"
+      className={large ? 'otp-code-input otp-code-input--large' : 'otp-code-input'}
       onInput={() => {
         if (input.current) restoreControlledValue(input.current, controller.text);
       }}
@@ -33,7 +50,10 @@ export function OtpCodeInput({ controller, length = 4, label = 'كود التح�
           if (next.length > controller.text.length) lightHapticFeedback();
           controller.text = next;
         }}
-        onComplete={() => input.current?.blur()}
+        onComplete={(code: string) => {
+          input.current?.blur();
+          onComplete?.(code);
+        }}
         maxLength={length}
         pattern={REGEXP_ONLY_DIGITS}
         inputMode="numeric"
@@ -54,7 +74,11 @@ function OtpCell({ char, isActive }: SlotProps) {
   const look = isActive ? 'focused' : char ? 'filled' : 'empty';
   return (
     <div className="otp-code-input__cell" data-look={look}>
-      {char ?? (isActive ? <span className="otp-code-input__caret" /> : null)}
+      {char ? (
+        <span className="otp-code-input__digit">{char}</span>
+      ) : isActive ? (
+        <span className="otp-code-input__caret" />
+      ) : null}
     </div>
   );
 }

@@ -23,6 +23,8 @@ export interface AvatarPickerProps {
   onImageRemoved?: () => void;
   /** Taps are ignored, as while the picked picture is being sent. */
   disabled?: boolean;
+  /** A picture picked before (its local path), shown until another is picked or it is removed. */
+  initialPath?: string;
 }
 
 type SheetChoice = ImageSource | 'remove';
@@ -48,8 +50,14 @@ function usePreviewUrl(path: string | undefined): string | undefined {
  * The round avatar with its camera badge; a tap offers the camera, the gallery and, while there is
  * a picture to drop, its removal.
  */
-export function AvatarPicker({ user, onImagePicked, onImageRemoved, disabled = false }: AvatarPickerProps) {
-  const [picked, setPicked] = useState<string | undefined>(undefined);
+export function AvatarPicker({
+  user,
+  onImagePicked,
+  onImageRemoved,
+  disabled = false,
+  initialPath,
+}: AvatarPickerProps) {
+  const [picked, setPicked] = useState<string | undefined>(initialPath);
   const preview = usePreviewUrl(picked);
   const mounted = useRef(true);
   const messenger = useSnackbarMessenger();

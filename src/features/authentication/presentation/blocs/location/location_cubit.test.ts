@@ -1,9 +1,11 @@
+import { LocationData } from '@/core/services/location_data';
+import { LocationServiceException, locationPermissionMessage } from '@/core/services/location_service';
 import { CityModel } from '@/features/authentication/data/models/city_model';
 import { GovernorateModel } from '@/features/authentication/data/models/governorate_model';
 import type { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
 import type { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
 import { FakeUsecase } from '@/features/authentication/test/fake_usecase';
-import { LocationCubit } from './location_cubit';
+import { LocationCubit, locationNotFoundMessage } from './location_cubit';
 import type { LocationState } from './location_state';
 
 const damascus = new GovernorateModel({ id: 1, name: 'Damascus', nameAr: 'دمشق' });
@@ -12,13 +14,25 @@ const mazzeh = new CityModel({ id: 11, name: 'المزة', governorateId: 1 });
 const kafrSouseh = new CityModel({ id: 12, name: 'كفرسوسة', governorateId: 1 });
 const azaz = new CityModel({ id: 21, name: 'أعزاز', governorateId: 2 });
 
+/** The location service's answer to the next search, and the signals the searches were given. */
+class FakePositionLookup {
+  answer: () => Promise<LocationData | null> = async () => null;
+  readonly signals: (AbortSignal | undefined)[] = [];
+
+  getCurrentLocationWithAddress = (signal?: AbortSignal) => {
+    this.signals.push(signal);
+    return this.answer();
+  };
+}
+
 function setUp() {
   const governorates = new FakeUsecase<GetGovernoratesUsecase>();
   const cities = new FakeUsecase<GetCitiesUsecase>();
-  const cubit = new LocationCubit(governorates.usecase, cities.usecase);
+  const position = new FakePositionLookup();
+  const cubit = new LocationCubit(governorates.usecase, cities.usecase, position);
   const states: LocationState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { governorates, cities, cubit, states };
+  return { governorates, cities, position, cubit, states };
 }
 
 /** The parts of a state that a sequence is checked by. */
@@ -162,7 +176,122 @@ describe('LocationCubit.clearSelection and clearError', () => {
   it('prints its fields in order', () => {
     const { cubit } = setUp();
     expect(String(cubit.state)).toBe(
-      'LocationState(governorates: [], cities: [], selectedGovernorate: null, selectedCity: null, isLoadingGovernorates: false, isLoadingCities: false, error: null)',
+      'LocationState(governorates: [], cities: [], selectedGovernorate: null, selectedCity: null, isLoadingGovernorates: false, isLoadingCities: false, error: null, latitude: null, longitude: null, autoCity: null, autoGovernorate: null, autoCountry: null)',
     );
+  });
+});
+
+const jableh = new LocationData({
+  latitude: 35.3616,
+  longitude: 35.9256,
+  city: 'جبلة',
+  governorate: 'محافظة اللاذقية',
+  country: '',
+});
+
+/** The position part of a state. */
+const found = (state: LocationState) => ({
+  loading: [state.isLoadingGovernorates, state.isLoadingCities],
+  error: state.error,
+  at: [state.latitude, state.longitude],
+  names: [state.autoCity, state.autoGovernorate, state.autoCountry],
+});
+
+describe('LocationCubit.getMyLocation', () => {
+  it('sets both loading flags, then the position and its names; the lists and the choice stay', async () => {
+    const { governorates, cities, position, cubit, states } = setUp();
+    governorates.hold();
+    const loading = cubit.loadGovernorates();
+    governorates.succeed([damascus]);
+    await loading;
+    cities.hold();
+    const selecting = cubit.selectGovernorate(damascus);
+    cities.succeed([mazzeh]);
+    await selecting;
+    cubit.selectCity(mazzeh);
+    position.answer = async () => jableh;
+    const before = states.length;
+    await cubit.getMyLocation();
+    expect(states.slice(before).map(found)).toEqual([
+      {
+        loading: [true, true],
+        error: undefined,
+        at: [undefined, undefined],
+        names: [undefined, undefined, undefined],
+      },
+      {
+        loading: [false, false],
+        error: undefined,
+        at: [35.3616, 35.9256],
+        names: ['جبلة', 'محافظة اللاذقية', ''],
+      },
+    ]);
+    expect(brief(cubit.state)).toMatchObject({ governorates: [1], cities: [11], governorate: 1, city: 11 });
+  });
+
+  it.each([
+    ['finds no address', async () => null, locationNotFoundMessage],
+    [
+      'is refused the permission',
+      async () => Promise.reject(new LocationServiceException(locationPermissionMessage)),
+      locationPermissionMessage,
+    ],
+    [
+      'fails otherwise',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      'TypeError: Failed to fetch',
+    ],
+  ])('that %s sets the error and no position', async (_name, answer, error) => {
+    const { position, cubit } = setUp();
+    position.answer = answer as () => Promise<LocationData | null>;
+    await cubit.getMyLocation();
+    expect(found(cubit.state)).toEqual({
+      loading: [false, false],
+      error,
+      at: [undefined, undefined],
+      names: [undefined, undefined, undefined],
+    });
+  });
+
+  it('a new search clears the error of the last one; closing ends the wait for a fix', async () => {
+    const { position, cubit } = setUp();
+    await cubit.getMyLocation();
+    position.answer = () => new Promise(() => {});
+    void cubit.getMyLocation();
+    expect(cubit.state.error).toBeUndefined();
+    await cubit.close();
+    expect(position.signals.at(-1)?.aborted).toBe(true);
+  });
+});
+
+describe('LocationCubit.retry', () => {
+  it('loads the governorates again after their load failed', async () => {
+    const { governorates, cubit } = setUp();
+    governorates.failWith('noInternetConnection', 1007);
+    await cubit.loadGovernorates();
+    governorates.autoAnswer = undefined;
+    governorates.hold();
+    const retrying = cubit.retry();
+    expect(cubit.state.error).toBeUndefined();
+    governorates.succeed([damascus]);
+    await retrying;
+    expect(brief(cubit.state).governorates).toEqual([1]);
+  });
+
+  it('loads the cities of the selected governorate again after their load failed', async () => {
+    const { governorates, cities, cubit } = setUp();
+    governorates.hold();
+    const loading = cubit.loadGovernorates();
+    governorates.succeed([damascus, aleppo]);
+    await loading;
+    cities.failWith('internalServerErrorPleaseTryLater', 500);
+    await cubit.selectGovernorate(aleppo);
+    cities.hold();
+    const retrying = cubit.retry();
+    cities.succeed([azaz]);
+    await retrying;
+    expect(cities.calls).toEqual([2, 2]);
+    expect(governorates.calls).toHaveLength(1);
+    expect(brief(cubit.state)).toMatchObject({ governorate: 2, cities: [21], error: undefined });
   });
 });

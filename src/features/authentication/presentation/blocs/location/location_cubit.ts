@@ -1,3 +1,4 @@
+import { type LocationService, LocationServiceException } from '@/core/services/location_service';
 import { NoParams } from '@/core/usecases/usecases';
 import type { CityEntity } from '@/features/authentication/domain/entities/city_entity';
 import type { GovernorateEntity } from '@/features/authentication/domain/entities/governorate_entity';
@@ -6,13 +7,38 @@ import type { GetGovernoratesUsecase } from '@/features/authentication/domain/us
 import { Cubit } from '@/platform/bloc/cubit';
 import { LocationState } from './location_state';
 
-/** The governorates, the cities of the chosen one and the choice, for one screen or section. */
+/** What the cubit needs of `LocationService`. */
+export type PositionLookup = Pick<LocationService, 'getCurrentLocationWithAddress'>;
+
+export const locationNotFoundMessage = 'تعذر تحديد موقعك. يرجى المحاولة مرة أخرى.';
+
+/**
+ * What the user reads for a failed position search: the location service's own texts are written
+ * for the user; any other error keeps its text form, which the screens show as a general failure.
+ */
+function positionErrorText(error: unknown): string {
+  return error instanceof LocationServiceException ? error.message : String(error);
+}
+
+/**
+ * The governorates, the cities of the chosen one and the choice, and the device's position with its
+ * place names, for one screen or section.
+ */
 export class LocationCubit extends Cubit<LocationState> {
+  // Leaving the screen ends a wait for the position that may otherwise last as long as the device takes.
+  private readonly closing = new AbortController();
+
   constructor(
     private readonly getGovernoratesUsecase: GetGovernoratesUsecase,
     private readonly getCitiesUsecase: GetCitiesUsecase,
+    private readonly locationService: PositionLookup,
   ) {
     super(LocationState.initial);
+  }
+
+  override async close(): Promise<void> {
+    this.closing.abort();
+    await super.close();
   }
 
   /** Loads the governorates unless some are listed already; after a failure the next call tries again. */
@@ -49,6 +75,44 @@ export class LocationCubit extends Cubit<LocationState> {
       (failure) => this.change({ isLoadingCities: false, error: failure.message }),
       (answer) => this.change({ cities: answer, isLoadingCities: false }),
     );
+  }
+
+  /**
+   * Finds the device's position and its place names. Both loading flags are set meanwhile; the
+   * lists and the choice stay as they are.
+   */
+  async getMyLocation(): Promise<void> {
+    this.change({ isLoadingGovernorates: true, isLoadingCities: true, error: undefined });
+    const done = { isLoadingGovernorates: false, isLoadingCities: false };
+    try {
+      const found = await this.locationService.getCurrentLocationWithAddress(this.closing.signal);
+      if (!found) {
+        this.change({ ...done, error: locationNotFoundMessage });
+        return;
+      }
+      this.change({
+        ...done,
+        latitude: found.latitude,
+        longitude: found.longitude,
+        autoCity: found.city,
+        autoGovernorate: found.governorate,
+        autoCountry: found.country,
+      });
+    } catch (error) {
+      this.change({ ...done, error: positionErrorText(error) });
+    }
+  }
+
+  /**
+   * Clears the error and loads again what is missing: the governorates while none are listed, else
+   * the cities of the selected governorate while none are listed.
+   */
+  async retry(): Promise<void> {
+    this.clearError();
+    const { governorates, selectedGovernorate, cities, isLoadingCities } = this.state;
+    if (governorates.length === 0) return this.loadGovernorates();
+    if (selectedGovernorate && cities.length === 0 && !isLoadingCities)
+      return this.selectGovernorate(selectedGovernorate);
   }
 
   selectCity(city: CityEntity): void {

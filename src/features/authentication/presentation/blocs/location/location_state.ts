@@ -10,8 +10,14 @@ export interface LocationStateFields {
   readonly selectedCity?: CityEntity;
   readonly isLoadingGovernorates: boolean;
   readonly isLoadingCities: boolean;
-  /** The last error to show: a translation key or a server text. */
+  /** The last error to show: a translation key, a server text or a text written for the user. */
   readonly error?: string;
+  /** The position the device found, and the place names found for it. */
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly autoCity?: string;
+  readonly autoGovernorate?: string;
+  readonly autoCountry?: string;
 }
 
 const fieldOrder = [
@@ -22,9 +28,17 @@ const fieldOrder = [
   'isLoadingGovernorates',
   'isLoadingCities',
   'error',
+  'latitude',
+  'longitude',
+  'autoCity',
+  'autoGovernorate',
+  'autoCountry',
 ] as const satisfies readonly (keyof LocationStateFields)[];
 
-/** The places a screen lets the user choose from, and the choice. The lists are frozen. */
+/**
+ * The places a screen lets the user choose from, the choice, and a position found by the device with
+ * its place names. The lists are frozen.
+ */
 export class LocationState implements LocationStateFields {
   readonly governorates: readonly GovernorateEntity[];
   readonly cities: readonly CityEntity[];
@@ -33,6 +47,11 @@ export class LocationState implements LocationStateFields {
   readonly isLoadingGovernorates: boolean;
   readonly isLoadingCities: boolean;
   readonly error: string | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly autoCity: string | undefined;
+  readonly autoGovernorate: string | undefined;
+  readonly autoCountry: string | undefined;
 
   constructor(fields: LocationStateFields) {
     this.governorates = Object.freeze([...fields.governorates]);
@@ -42,6 +61,11 @@ export class LocationState implements LocationStateFields {
     this.isLoadingGovernorates = fields.isLoadingGovernorates;
     this.isLoadingCities = fields.isLoadingCities;
     this.error = fields.error;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.autoCity = fields.autoCity;
+    this.autoGovernorate = fields.autoGovernorate;
+    this.autoCountry = fields.autoCountry;
     Object.freeze(this);
   }
 

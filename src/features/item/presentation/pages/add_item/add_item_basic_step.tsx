@@ -5,6 +5,7 @@ import { ImagesSectionWidget } from '@/core/components/items_screen/images_secti
 import { LocationSectionWidget } from '@/core/components/items_screen/location_section_widget';
 import { PriceSectionWidget } from '@/core/components/items_screen/price_section_widget';
 import { MultilineTextField } from '@/core/components/multiline_text_field';
+import { LocationService } from '@/core/services/location_service';
 import { sl } from '@/core/services/service_locator';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
@@ -90,6 +91,7 @@ export function AddItemBasicStep({
         sectionKey={screen.locationKey}
         getGovernoratesUsecase={sl(GetGovernoratesUsecase)}
         getCitiesUsecase={sl(GetCitiesUsecase)}
+        locationService={sl(LocationService)}
         cityId={form.cityId}
         governorateId={form.governorateId}
         governorateError={screen.errors.governorate}

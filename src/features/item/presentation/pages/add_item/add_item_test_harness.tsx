@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/preact';
 import type userEvent from '@testing-library/user-event';
 import { ServerFailure } from '@/core/errors/server_failure';
+import { LocationService } from '@/core/services/location_service';
 import { sl } from '@/core/services/service_locator';
 import { type Either, left, right } from '@/core/utils/either';
 import { CityModel } from '@/features/authentication/data/models/city_model';
@@ -19,6 +20,7 @@ import { GetAttributesUseCase } from '@/features/item/domain/usecases/get_attrib
 import { GetItemPlansUsecase } from '@/features/item/domain/usecases/get_item_plans_usecase';
 import { provideAddItemRoute } from '@/features/item/presentation/item_route_providers';
 import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profile_usecase';
+import { FakeDeviceLocation } from '@/platform/fake_device_location';
 import { FakeImagePicker } from '@/platform/fake_image_picker';
 import { ImageCompressor, type JpegCompressOptions } from '@/platform/image_compressor';
 import { ImagePicker } from '@/platform/image_picker';
@@ -111,6 +113,7 @@ export function registerWizardFakes(): WizardFakes {
     call: async (governorateId: number) =>
       right(governorateId === 1 ? [new CityModel({ id: 11, name: 'المزة', governorateId: 1 })] : []),
   } as unknown as GetCitiesUsecase);
+  sl.registerSingleton(LocationService, new LocationService(new FakeDeviceLocation()));
   sl.registerSingleton(ImagePicker, fakes.picker);
   sl.registerSingleton(ImageCompressor, new InstantCompressor());
   return fakes;

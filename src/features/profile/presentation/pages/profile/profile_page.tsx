@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MdLogout, MdStorefront } from 'react-icons/md';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
+import { useSinglePush } from '@/core/extensions/use_single_push';
 import { AppRoute } from '@/core/routing/app_route';
 import { BiometricService } from '@/core/services/biometric_service';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
@@ -14,7 +15,6 @@ import { ProfileHeaderCard } from './profile_header_card';
 import { SettingsMenu } from './settings_menu';
 import { StoreBanner } from './store_banner';
 import { useBiometricToggle } from './use_biometric_toggle';
-import { useSinglePush } from './use_single_push';
 import './profile_page.css';
 
 interface ProfilePageProps {

@@ -8,6 +8,7 @@ import {
   MdSupportAgent,
 } from 'react-icons/md';
 import { AppConfig } from '@/core/constants/app_config';
+import { useSinglePush } from '@/core/extensions/use_single_push';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
 import { sl } from '@/core/services/service_locator';
@@ -20,7 +21,6 @@ import { BiometricEntry } from './biometric_entry';
 import { SettingsEntry } from './settings_entry';
 import { ThemeEntry } from './theme_entry';
 import type { BiometricToggle } from './use_biometric_toggle';
-import { useSinglePush } from './use_single_push';
 import { VerificationEntry } from './verification_entry';
 
 interface SettingsMenuProps {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useContextExtensions } from '@/core/extensions/context_extensions';
+import { useContextExtensions } from './context_extensions';
 
 /**
  * Pushes a route unless one pushed through it is still open, so that a second tap while the first
