@@ -118,6 +118,9 @@ describe('ItemBody', () => {
       ['متاح من', '2025-01-01|'],
       ['مفروش', 'true'],
     ]);
+    // After the Arabic words each date must run left to right on its own.
+    const ends = [...document.querySelectorAll('.item-details__attribute dd bdi[dir="ltr"]')];
+    expect(ends.map((end) => end.textContent)).toEqual(['2025-01-01', '2025-06-30']);
   });
 
   it('shows an active store seller with its badge, city, tick and contact buttons', async () => {

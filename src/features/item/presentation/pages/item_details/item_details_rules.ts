@@ -25,14 +25,17 @@ export function locationText(item: ItemModel): string | undefined {
   return parts.length > 0 ? parts.join(' - ') : undefined;
 }
 
+/** The two ends of a date-range attribute, when its stored value holds exactly two non-empty ones. */
+export function dateRangeEnds(attribute: AttributeModel): readonly [string, string] | undefined {
+  if (attribute.type !== AttributeType.dateRange || attribute.value === undefined) return undefined;
+  const parts = attribute.value.split('|');
+  return parts.length === 2 && parts[0] !== '' && parts[1] !== '' ? [parts[0], parts[1]] : undefined;
+}
+
 /** What a stored attribute value reads as: a date range as "من ... إلى ...", anything else as stored. */
 export function formatAttrValue(attribute: AttributeModel): string {
-  const value = attribute.value;
-  if (attribute.type === AttributeType.dateRange && value !== undefined) {
-    const parts = value.split('|');
-    if (parts.length === 2 && parts[0] !== '' && parts[1] !== '') return `من ${parts[0]} إلى ${parts[1]}`;
-  }
-  return value ?? '';
+  const ends = dateRangeEnds(attribute);
+  return ends ? `من ${ends[0]} إلى ${ends[1]}` : (attribute.value ?? '');
 }
 
 /** The attributes that have a value to show, in their order. */

@@ -1,6 +1,7 @@
 import { MdCheckCircle } from 'react-icons/md';
+import type { AttributeModel } from '@/features/item/data/models/attribute_model';
 import type { ItemModel } from '@/features/item/data/models/item_model';
-import { formatAttrValue, shownAttributes } from './item_details_rules';
+import { dateRangeEnds, formatAttrValue, shownAttributes } from './item_details_rules';
 
 /** The description, when there is one. */
 export function ItemDescription({ description }: { description: string | undefined }) {
@@ -32,10 +33,29 @@ export function ItemAttributes({ item }: { item: ItemModel }) {
               <MdCheckCircle size={18} aria-hidden />
               <span dir="auto">{attribute.name}</span>
             </dt>
-            <dd dir="auto">{formatAttrValue(attribute)}</dd>
+            <AttributeValue attribute={attribute} />
           </div>
         ))}
       </dl>
     </section>
+  );
+}
+
+// Each end of a range is isolated: after an Arabic word the digits of "2025-01-31" would otherwise
+// be laid out from right to left and read as "31-01-2025".
+function AttributeValue({ attribute }: { attribute: AttributeModel }) {
+  const ends = dateRangeEnds(attribute);
+  if (!ends) return <dd dir="auto">{formatAttrValue(attribute)}</dd>;
+  return (
+    <dd>
+      من{' '}
+      <bdi dir="ltr" className="item-details__range-end">
+        {ends[0]}
+      </bdi>{' '}
+      إلى{' '}
+      <bdi dir="ltr" className="item-details__range-end">
+        {ends[1]}
+      </bdi>
+    </dd>
   );
 }
