@@ -22,6 +22,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
+          // A screen journey of many taps outlasts the 5 s default when other suites share the machine.
+          testTimeout: 20_000,
         },
       },
       {

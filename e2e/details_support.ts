@@ -59,7 +59,7 @@ export async function postListing(
   });
   expect(answer.status()).toBe(201);
   const id: number = (await answer.json()).data.id;
-  expect((await request.post(`/__test__/listings/${id}/approve`)).ok()).toBe(true);
+  expect((await request.post('/__test__/review', { data: { id, status: 'Active' } })).ok()).toBe(true);
   return id;
 }
 

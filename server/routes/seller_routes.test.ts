@@ -289,6 +289,21 @@ describe('POST /api/user/items/<id>', () => {
     expect(uploaded()).toEqual([]);
   });
 
+  it('refuses an edit without a token and keeps the pictures out', async () => {
+    const listing = await created();
+    const response = await send(
+      `/api/user/items/${listing.id}`,
+      phoneForm({ name: 'تغيير' }),
+      [picture(0)],
+      {},
+    );
+    expect(response.statusCode).toBe(401);
+    expect(server.app.db.prepare('SELECT name FROM items WHERE id = ?').pluck().get(listing.id)).toBe(
+      listing.name,
+    );
+    expect(uploaded()).toHaveLength(3);
+  });
+
   it('refuses to edit a sold listing', async () => {
     const sold = server.app.db
       .prepare("SELECT id FROM items WHERE status = 'Sold' AND user_id = ?")

@@ -25,35 +25,47 @@ describe('GET /__test__/codes', () => {
   });
 });
 
-describe('the listing hooks', () => {
-  it('approve a listing under review and show the feedback stored for it', async () => {
+describe('POST /__test__/review', () => {
+  it('puts a listing into a status with the reviewer note, and answers 404 for no listing', async () => {
     const server = await buildTestServer();
-    const pending = server.app.db
-      .prepare("SELECT id, user_id FROM items WHERE status = 'Pending' LIMIT 1")
-      .get() as { id: number; user_id: number };
-    expect((await server.app.inject({ url: `/api/items/${pending.id}` })).statusCode).toBe(404);
-    const approved = await server.app.inject({
-      method: 'POST',
-      url: `/__test__/listings/${pending.id}/approve`,
+    const review = (payload: object) =>
+      server.app.inject({ method: 'POST', url: '/__test__/review', payload });
+    expect((await review({ id: 1, status: 'Rejected', note: 'صور غير واضحة' })).statusCode).toBe(200);
+    expect(server.app.db.prepare('SELECT status, employee_notes FROM items WHERE id = 1').get()).toEqual({
+      status: 'Rejected',
+      employee_notes: 'صور غير واضحة',
     });
-    expect(approved.json()).toEqual({ data: { id: pending.id, status: 'Active' } });
-    expect((await server.app.inject({ url: `/api/items/${pending.id}` })).statusCode).toBe(200);
+    expect((await review({ id: 999_999, status: 'Active' })).statusCode).toBe(404);
+    expect((await review({ id: 1, status: 'active' })).statusCode).toBe(422);
+    await server.close();
+  });
+});
 
-    await post(server, '/api/user/ratings', { item_id: String(pending.id), rating: '4' }, server.authHeader);
+describe('GET /__test__/listings/:id/feedback', () => {
+  it('lists the ratings and reports stored for a listing by the e-mail of their author', async () => {
+    const server = await buildTestServer();
+    // A listing under review has no seeded ratings or reports; once active it takes them.
+    const listing = server.app.db.prepare("SELECT id FROM items WHERE status = 'Pending' LIMIT 1").get() as {
+      id: number;
+    };
+    const reviewed = await server.app.inject({
+      method: 'POST',
+      url: '/__test__/review',
+      payload: { id: listing.id, status: 'Active' },
+    });
+    expect(reviewed.statusCode).toBe(200);
+    await post(server, '/api/user/ratings', { item_id: String(listing.id), rating: '4' }, server.authHeader);
     await post(
       server,
       '/api/user/reports',
-      { item_id: String(pending.id), reason: 'spam' },
+      { item_id: String(listing.id), reason: 'spam' },
       server.authHeader,
     );
-    const feedback = await server.app.inject({ url: `/__test__/listings/${pending.id}/feedback` });
+    const feedback = await server.app.inject({ url: `/__test__/listings/${listing.id}/feedback` });
     const author = server.user.email;
     expect(feedback.json()).toEqual({
       data: { ratings: [{ email: author, value: '4' }], reports: [{ email: author, value: 'spam' }] },
     });
-    expect(
-      (await server.app.inject({ method: 'POST', url: '/__test__/listings/999999/approve' })).statusCode,
-    ).toBe(404);
     await server.close();
   });
 });

@@ -4,14 +4,14 @@ import { lastSentCode } from '../auth/code_outbox';
 import { contactKey } from '../auth/contacts';
 import { findAccountByEmail } from '../db/queries/accounts';
 import { feedbackOf } from '../db/queries/engagement';
-import { setStatus } from '../db/queries/item_writes';
-import { findListing } from '../db/queries/items';
+import { setReviewOutcome } from '../db/queries/item_writes';
 import { insertNotifications } from '../db/queries/notifications';
 import { demoInbox } from '../db/seed/inbox_data';
 import { fail, ok } from '../http/envelope';
 import { faultListSchema, faultScopeSchema } from '../http/faults';
 import { pathId } from '../http/path_id';
 import { parseInput } from '../http/validation';
+import { ITEM_STATUSES } from '../listings/listing_rules';
 
 /** Controls for end-to-end tests; registered only when the TEST_HOOKS setting is on. */
 export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
@@ -36,14 +36,6 @@ export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
     return ok(reply, { contact: contactKey(contact), ...sent });
   });
 
-  // Puts a listing made by a test through review, so that everyone sees it.
-  app.post('/listings/:id/approve', async (request, reply) => {
-    const id = pathId(request.params, 'No listing has this id.');
-    if (!findListing(app.db, id, null)) return fail(reply, 404, 'No listing has this id.');
-    setStatus(app.db, id, 'Active');
-    return ok(reply, { id, status: 'Active' });
-  });
-
   // The ratings and reports stored for a listing, by the e-mail of their author.
   app.get('/listings/:id/feedback', async (request, reply) =>
     ok(reply, feedbackOf(app.db, pathId(request.params, 'No listing has this id.'))),
@@ -57,5 +49,20 @@ export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
     const inbox = demoInbox(app.db, account.id, Date.now());
     insertNotifications(app.db, account.id, inbox);
     return ok(reply, { total: inbox.length, unread: inbox.filter((entry) => !entry.read).length });
+  });
+
+  // Plays the reviewer for a listing a test made: puts it into a status, with a note for a refusal.
+  app.post('/review', async (request, reply) => {
+    const { id, status, note } = parseInput(
+      z.object({
+        id: z.number().int().positive(),
+        status: z.enum(ITEM_STATUSES),
+        note: z.string().trim().min(1).max(500).optional(),
+      }),
+      request.body,
+    );
+    if (!setReviewOutcome(app.db, id, status, note ?? null))
+      return fail(reply, 404, 'No listing has this id.');
+    return ok(reply, { id, status });
   });
 }

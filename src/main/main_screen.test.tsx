@@ -85,6 +85,7 @@ beforeAll(async () => {
   await import('@/features/authentication/presentation/screens/login_view');
   await import('@/features/item/presentation/pages/home/home_screen');
   await import('@/features/item/presentation/pages/categories/categories_screen');
+  await import('@/features/item/presentation/pages/my_items/my_items_page');
   await import('@/features/profile/presentation/pages/profile/profile_page');
 });
 

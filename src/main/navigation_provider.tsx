@@ -14,6 +14,10 @@ const TabPlaceholder = lazyScreen(
   () => import('./placeholders/tab_placeholder'),
   (module) => module.TabPlaceholder,
 );
+const MyItemsPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/my_items/my_items_page'),
+  (module) => module.MyItemsPage,
+);
 const HomeScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/home/home_screen'),
   (module) => module.HomeScreen,
@@ -40,7 +44,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'myItems',
       icon: MdOutlineInventory2,
-      screen: <TabPlaceholder title="إعلاناتي" />,
+      screen: <MyItemsPage />,
       requiresAuth: true,
     }),
     new NavigationEntity({

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { act, cleanup } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 // Browsers reflect `spellcheck` as a property, which Preact sets; jsdom lacks it, so it is added here
 // (files in the node environment have no DOM at all).
@@ -21,3 +21,7 @@ if (typeof HTMLElement !== 'undefined' && !('spellcheck' in HTMLElement.prototyp
 afterEach(() => {
   act(() => cleanup());
 });
+
+// Preact flushes the effects of a render outside `act` on a 35 ms timer; one still pending when the
+// file's environment is torn down would throw there, so each file waits it out.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));

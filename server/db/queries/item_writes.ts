@@ -132,6 +132,20 @@ export function setStatus(db: Db, id: number, status: ItemStatus): void {
   );
 }
 
+/** A reviewer's decision: an active listing runs for 30 days from now; false when there is no such listing. */
+export function setReviewOutcome(db: Db, id: number, status: ItemStatus, note: string | null): boolean {
+  const result = db
+    .prepare(
+      `UPDATE items SET status = @status, employee_notes = @note,
+         expires_at = CASE WHEN @status = 'Active' THEN strftime('%Y-%m-%dT%H:%M:%fZ', 'now', '+30 days')
+                      ELSE expires_at END,
+         updated_at = ${NOW}
+       WHERE id = @id AND deleted_at IS NULL`,
+    )
+    .run({ id, status, note });
+  return result.changes === 1;
+}
+
 export function setPrice(db: Db, id: number, price: string | null, currency: string): void {
   db.prepare<[string | null, string, number]>(
     `UPDATE items SET price = ?, currency = ?, updated_at = ${NOW} WHERE id = ?`,

@@ -38,6 +38,20 @@ describe('the listings seed', () => {
       expect(one(`SELECT COUNT(*) FROM items WHERE ${condition}`)).toBeGreaterThanOrEqual(3);
   });
 
+  it('gives each seeded seller listings in every status, a refused one with its reason and a premium one about to expire', () => {
+    for (const owner of [1, 2]) {
+      const statuses = all<{ status: string }>('SELECT DISTINCT status FROM items WHERE user_id = ?', owner);
+      expect(statuses.map((row) => row.status).sort()).toEqual([...ITEM_STATUSES].sort());
+      expect(
+        all("SELECT id FROM items WHERE user_id = ? AND status = 'Rejected' AND employee_notes <> ''", owner),
+      ).not.toHaveLength(0);
+    }
+    const soon = all<{ expires_at: string }>(
+      "SELECT expires_at FROM items WHERE user_id = 2 AND status = 'Active' AND is_premium = 1",
+    ).filter((row) => Date.parse(row.expires_at) - Date.now() < 24 * 3_600_000);
+    expect(soon).toHaveLength(1);
+  });
+
   it('spreads the listings over the seeded accounts, the sub-sections and the governorates', () => {
     expect(all<{ user_id: number }>('SELECT DISTINCT user_id FROM items ORDER BY user_id')).toEqual([
       { user_id: 1 },

@@ -51,7 +51,10 @@ function insertListing(db: Db, listing: SeedListing, index: number, now: number)
   const created = now - (((index * 7) % 58) + 1) * DAY_MS - ((index * 5) % 24) * HOUR_MS;
   const expires =
     status === 'Active'
-      ? now + (5 + (index % 25)) * DAY_MS
+      ? now +
+        (listing.expiresInHours === undefined
+          ? (5 + (index % 25)) * DAY_MS
+          : listing.expiresInHours * HOUR_MS)
       : status === 'Expired'
         ? now - (1 + (index % 9)) * DAY_MS
         : null;

@@ -22,6 +22,8 @@ export interface SeedListing {
   readonly status?: Exclude<ItemStatus, 'Active'>;
   readonly rejection?: string;
   readonly premium?: true;
+  /** Hours left until an active listing expires; days by its place in the seed unless given. */
+  readonly expiresInHours?: number;
   /** Pictures besides the cover; one unless given. */
   readonly pictures?: 0 | 1 | 2;
   readonly video?: string;

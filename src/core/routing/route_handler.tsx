@@ -97,6 +97,10 @@ const AddItemScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
   (module) => module.AddItemScreen,
 );
+const UpdateItemPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/update_item/update_item_page'),
+  (module) => module.UpdateItemPage,
+);
 const NotificationSettingsPage = lazyScreen(
   () =>
     import('@/features/notifications/presentation/screens/notification_settings/notification_settings_page'),
@@ -241,7 +245,7 @@ export const routeTable = {
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
-    build: ({ item }) => provideUpdateItemRoute(item, notBuilt()),
+    build: ({ item }) => provideUpdateItemRoute(item, <UpdateItemPage item={item} />),
   },
   notifications: {
     read: noArgument,

@@ -91,6 +91,15 @@ export function provideUpdateItemRoute(item: ItemEntity, page: ReactNode): React
   );
 }
 
+/** The update page as my listings opens it: a fresh form that the page fills from the reloaded listing. */
+export function provideUpdateItemPage(page: ReactNode): ReactElement {
+  return (
+    <BlocProvider type={UpdateItemCubit} create={() => sl(UpdateItemCubit)}>
+      {provideFormCatalog(page)}
+    </BlocProvider>
+  );
+}
+
 function provideFormCatalog(page: ReactNode): ReactElement {
   return (
     <BlocProvider type={AttributeCubit} create={() => new AttributeCubit(sl(GetAttributesUseCase))}>

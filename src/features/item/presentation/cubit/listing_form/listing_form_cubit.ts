@@ -71,16 +71,20 @@ export abstract class ListingFormCubit extends Cubit<ListingFormState> {
     this.safeEmit(this.states.loading());
     const result = await this.send(shown.formData);
     result.fold(
-      (failure) => {
-        const error = this.states.error({ failure });
-        this.safeEmit(error);
-        this.errorReturn = setTimeout(() => {
-          // Anything that replaced the error in the meantime wins.
-          if (this.state === error) this.showForm(shown.currentStep, shown.formData);
-        }, formErrorMs);
-      },
+      (failure) => this.failBackTo(failure, shown),
       () => this.safeEmit(this.states.success()),
     );
+  }
+
+  /** Shows the failure, then, `formErrorMs` later, the form as it was when the work began. */
+  protected failBackTo(failure: Failure, shown: ListingFormLoaded | undefined): void {
+    const error = this.states.error({ failure });
+    this.safeEmit(error);
+    if (!shown) return;
+    this.errorReturn = setTimeout(() => {
+      // Anything that replaced the error in the meantime wins.
+      if (this.state === error) this.showForm(shown.currentStep, shown.formData);
+    }, formErrorMs);
   }
 
   override async close(): Promise<void> {
@@ -99,7 +103,7 @@ export abstract class ListingFormCubit extends Cubit<ListingFormState> {
     if (shown) this.showForm(shown.currentStep, change(shown.formData));
   }
 
-  private shownForm(): ListingFormLoaded | undefined {
+  protected shownForm(): ListingFormLoaded | undefined {
     const state = this.state;
     return state.type === 'loaded' ? state : undefined;
   }

@@ -5,6 +5,11 @@ import type { ItemModel } from '@/features/item/data/models/item_model';
 /** The plan a listing without one is edited under. */
 const defaultAdTypeId = 1;
 
+/** The category a listing is edited in: its own id for it, else its category's, else 0. */
+export function listingCategoryId(listing: ItemModel): number {
+  return listing.categoryId ?? listing.category?.id ?? 0;
+}
+
 /**
  * The update form of a stored listing. Its pictures stay on the server: the form starts with no new
  * images and none to delete, and keeps the current cover's address until another is picked.
@@ -27,7 +32,7 @@ export function formFromListing(listing: ItemModel): AddItemParams {
     cityId: listing.city?.id,
     governorateId: listing.city?.governorateId,
     adTypeId: listing.adTypeId ?? defaultAdTypeId,
-    categoryId: listing.categoryId ?? listing.category?.id ?? 0,
+    categoryId: listingCategoryId(listing),
     attributes: (listing.attributes ?? []).map(
       (attribute) => new AttributeParams(attribute.id, attribute.value),
     ),

@@ -104,6 +104,25 @@ describe('UpdateItemCubit', () => {
     ]);
   });
 
+  it('brings the form back as it was after a failed deletion from it, pictures marked for removal included', async () => {
+    const { deletes, cubit, states } = setUp();
+    cubit.initializeForm(stored);
+    cubit.nextStep();
+    cubit.updateDeletedImages([31]);
+    const before = shown(cubit.state);
+    const done = cubit.deleteItem(7);
+    await deletes.last.answer(left(refused));
+    await done;
+    expect(cubit.state.type).toBe('error');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown(cubit.state)).toEqual(before);
+    expect(variants(states).slice(-3)).toEqual([
+      'UpdateItemState.loading',
+      'UpdateItemState.error',
+      'UpdateItemState.loaded',
+    ]);
+  });
+
   it.each([
     ['succeeds', right(undefined), 'UpdateItemState.success()'],
     [

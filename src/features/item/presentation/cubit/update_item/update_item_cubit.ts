@@ -30,15 +30,17 @@ export class UpdateItemCubit extends ListingFormCubit {
     this.edit((form) => form.copyWith({ deleteImages: ids }));
   }
 
-  /** From any state; settles once the outcome has been emitted. */
+  /**
+   * From any state; settles once the outcome has been emitted. A failure started from the form
+   * brings the form back as it was, as a failed send does.
+   */
   async deleteItem(id: number): Promise<void> {
+    const shown = this.shownForm();
     this.safeEmit(UpdateItemState.loading());
     const result = await this.deleteItemUseCase.call(id);
-    this.safeEmit(
-      result.fold(
-        (failure) => UpdateItemState.error({ failure }),
-        () => UpdateItemState.success(),
-      ),
+    result.fold(
+      (failure) => this.failBackTo(failure, shown),
+      () => this.safeEmit(UpdateItemState.success()),
     );
   }
 

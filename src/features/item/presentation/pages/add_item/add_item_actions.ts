@@ -15,9 +15,10 @@ export interface StepMoveHost {
   showMessage(message: string, color?: number): void;
 }
 
-function scrollLater(host: StepMoveHost, target: () => HTMLElement | null | undefined): void {
+/** Scrolls the step to `target` once its error texts are drawn. */
+export function scrollLater(screen: AddItemScreenState, target: () => HTMLElement | null | undefined): void {
   setTimeout(() => {
-    if (host.screen.isShown()) scrollIntoViewAt(host.screen.pageKey.current, target(), 0.2);
+    if (screen.isShown()) scrollIntoViewAt(screen.pageKey.current, target(), 0.2);
   }, scrollDelayMs);
 }
 
@@ -35,7 +36,7 @@ export function onNextPressed(host: StepMoveHost, step: number, form: AddItemPar
   if (step === 2) {
     if (form.adTypeId === undefined) {
       host.showMessage('يرجى اختيار خطة الإعلان', warningOrange);
-      scrollLater(host, () => screen.plansKey.current);
+      scrollLater(screen, () => screen.plansKey.current);
       return;
     }
     void cubit.submitItem();
@@ -54,7 +55,10 @@ export function onNextPressed(host: StepMoveHost, step: number, form: AddItemPar
         governorate: missing.governorateError,
         city: missing.cityError,
       }));
-      scrollLater(host, () => (missing.target === 'images' ? screen.imagesKey : screen.locationKey).current);
+      scrollLater(
+        screen,
+        () => (missing.target === 'images' ? screen.imagesKey : screen.locationKey).current,
+      );
       return;
     }
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { CircularProgress } from '@/core/components/circular_progress';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
 import { MainLandmark } from '@/core/components/main_landmark';
@@ -7,7 +7,6 @@ import { useTr } from '@/core/localization/use_tr';
 import { sl } from '@/core/services/service_locator';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { showAppSnackBar, showErrorSnackBar } from '@/core/utils/show_snackbar';
-import type { AddItemParams } from '@/features/item/data/models/add_item_params';
 import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
 import { AddItemCubit } from '@/features/item/presentation/cubit/add_item/add_item_cubit';
 import { showExitDialog } from '@/features/item/presentation/widgets/show_exit_dialog';
@@ -15,11 +14,11 @@ import { GetProfileUsecase } from '@/features/profile/domain/usecases/get_profil
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/use_bloc';
 import { useWillPop } from '@/platform/navigator/navigator_context';
-import { PickedFiles } from '@/platform/picked_files';
 import { useSnackbarMessenger } from '@/platform/ui/snackbar_messenger';
 import { localPhone } from './add_item_rules';
 import { type AddItemScreenState, useAddItemScreenState } from './add_item_screen_state';
 import { AddItemWizard } from './add_item_wizard';
+import { useReleasePictures } from './use_release_pictures';
 import './add_item_screen.css';
 
 const sentForReview = 'تم إرسال طلبك إلى مدير التطبيق للمراجعة وسوف يتم الموافقة عليه قريبا';
@@ -101,19 +100,4 @@ function useContactPrefill(cubit: AddItemCubit, screen: AddItemScreenState): voi
         ),
       );
   }, []);
-}
-
-/** The form's pictures live in memory until the wizard closes. */
-function useReleasePictures(cubit: AddItemCubit): void {
-  const latest = useRef<AddItemParams | undefined>(undefined);
-  const state = useBlocState(cubit);
-  if (state.type === 'loaded') latest.current = state.formData;
-  useEffect(
-    () => () => {
-      const form = latest.current;
-      if (!form) return;
-      for (const path of [form.coverImage ?? '', ...form.images]) PickedFiles.remove(path);
-    },
-    [],
-  );
 }

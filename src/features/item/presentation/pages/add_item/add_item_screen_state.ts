@@ -33,8 +33,32 @@ export interface AddItemScreenState {
   isShown(): boolean;
 }
 
-export function useAddItemScreenState(): AddItemScreenState {
-  const [priceType, setPriceType] = useState<PriceType>('contact');
+/** What the text fields and the price type start with; the add wizard starts empty, on "contact". */
+export interface ScreenStart {
+  readonly name: string;
+  readonly description: string;
+  readonly price: string;
+  readonly address: string;
+  readonly contact: string;
+  readonly videoUrl: string;
+  readonly ownerNotes: string;
+  readonly priceType: PriceType;
+}
+
+const emptyStart: ScreenStart = {
+  name: '',
+  description: '',
+  price: '',
+  address: '',
+  contact: '',
+  videoUrl: '',
+  ownerNotes: '',
+  priceType: 'contact',
+};
+
+/** `start` is read on the first render only. */
+export function useAddItemScreenState(start: ScreenStart = emptyStart): AddItemScreenState {
+  const [priceType, setPriceType] = useState<PriceType>(start.priceType);
   const [errors, setErrors] = useState<StepErrors>({});
   const shown = useRef(true);
   useEffect(() => {
@@ -44,13 +68,13 @@ export function useAddItemScreenState(): AddItemScreenState {
     };
   }, []);
   return {
-    name: useTextController(),
-    description: useTextController(),
-    price: useTextController(),
-    address: useTextController(),
-    contact: useTextController(),
-    videoUrl: useTextController(),
-    ownerNotes: useTextController(),
+    name: useTextController(start.name),
+    description: useTextController(start.description),
+    price: useTextController(start.price),
+    address: useTextController(start.address),
+    contact: useTextController(start.contact),
+    videoUrl: useTextController(start.videoUrl),
+    ownerNotes: useTextController(start.ownerNotes),
     basicForm: useAppForm(),
     attributesForm: useAppForm(),
     priceType,

@@ -2,6 +2,7 @@ import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { AttributeModel } from '@/features/item/data/models/attribute_model';
 import { AttributeType } from '@/features/item/data/models/attribute_type';
 import { AttributeInput, type AttributeInputProps } from './attribute_input';
+import { type AttributeInputLook, addWizardLook } from './attribute_input_look';
 import { isAttributeRequired } from './attribute_value_rules';
 import './attribute_inputs.css';
 
@@ -11,13 +12,15 @@ import './attribute_inputs.css';
  */
 export function AttributeField(props: AttributeInputProps) {
   const fonts = useAppFontStyle();
-  const { attribute } = props;
+  const { attribute, look = addWizardLook } = props;
   return (
     <div className="attribute-field" data-attribute={`attribute_${attribute.id}`}>
       {attribute.type !== AttributeType.boolean ? (
         <p className="attribute-field__title" style={fonts.regular_14()}>
           {attribute.name}
-          {isAttributeRequired(attribute) ? <span className="attribute-field__required"> *</span> : null}
+          {look.marksRequired && isAttributeRequired(attribute) ? (
+            <span className="attribute-field__required"> *</span>
+          ) : null}
         </p>
       ) : null}
       {attribute.description ? (
@@ -37,6 +40,7 @@ export interface AttributeFieldsProps {
   valueFor: (attributeId: number) => string | undefined;
   onChanged: (attributeId: number, value: string) => void;
   requiredValidator: (value: string | undefined) => string | undefined;
+  look?: AttributeInputLook;
 }
 
 /** The rows of a category's attributes, in the order received. */
@@ -45,6 +49,7 @@ export function AttributeFields({
   valueFor,
   onChanged,
   requiredValidator,
+  look,
 }: AttributeFieldsProps) {
   return (
     <div className="attribute-fields">
@@ -55,6 +60,7 @@ export function AttributeFields({
           value={valueFor(attribute.id)}
           onChanged={(value) => onChanged(attribute.id, value)}
           requiredValidator={requiredValidator}
+          look={look}
         />
       ))}
     </div>

@@ -5,6 +5,7 @@ import { SearchableDropdownField } from '@/core/components/searchable_dropdown_f
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { AttributeModel } from '@/features/item/data/models/attribute_model';
 import { AttributeType } from '@/features/item/data/models/attribute_type';
+import { type AttributeInputLook, addWizardLook } from './attribute_input_look';
 import {
   isAttributeDate,
   isAttributeRequired,
@@ -25,22 +26,33 @@ export interface AttributeInputProps {
   onChanged: (value: string) => void;
   /** The host's check of a required text or date input. */
   requiredValidator: (value: string | undefined) => string | undefined;
+  /** The add wizard's when absent. */
+  look?: AttributeInputLook;
 }
 
 /** The input of one attribute by its kind; it keeps no value of its own beyond a text being typed. */
-export function AttributeInput({ attribute, value, onChanged, requiredValidator }: AttributeInputProps) {
+export function AttributeInput({
+  attribute,
+  value,
+  onChanged,
+  requiredValidator,
+  look = addWizardLook,
+}: AttributeInputProps) {
   const fonts = useAppFontStyle();
   const required = isAttributeRequired(attribute);
   const validator: FieldValidator | undefined = required ? (text) => requiredValidator(text) : undefined;
+  const textMessage = look.textRequiredMessage;
+  const textValidator: FieldValidator | undefined =
+    required && textMessage ? (text) => (text === '' ? textMessage(attribute) : undefined) : validator;
   switch (attribute.type) {
     case AttributeType.string:
     case AttributeType.number:
       return (
         <CustomTextFormField
-          hintText={attribute.description ?? ''}
+          hintText={look.textHint(attribute)}
           initialValue={value ?? ''}
           keyboardType={attribute.type === AttributeType.number ? 'number' : 'text'}
-          validator={validator}
+          validator={textValidator}
           onChanged={onChanged}
         />
       );
@@ -62,9 +74,9 @@ export function AttributeInput({ attribute, value, onChanged, requiredValidator 
           values={(attribute.listOfValues ?? []).map((choice) => ({ value: choice.value }))}
           selectedValue={value}
           hintText={`اختر ${attribute.name}`}
-          labelText={attribute.description ?? ''}
+          labelText={look.listLabel(attribute)}
           title={attribute.name}
-          errorText={required && !value ? `حقل ${attribute.name} مطلوب` : undefined}
+          errorText={look.listAsksForValue && required && !value ? `حقل ${attribute.name} مطلوب` : undefined}
           onChanged={(choice) => {
             if (choice !== undefined) onChanged(choice);
           }}
@@ -75,7 +87,7 @@ export function AttributeInput({ attribute, value, onChanged, requiredValidator 
         <label className="attribute-switch">
           <span style={fonts.regular_14()}>
             {attribute.name}
-            {required ? (
+            {look.marksRequired && required ? (
               <span className="attribute-field__required" aria-hidden>
                 {' *'}
               </span>

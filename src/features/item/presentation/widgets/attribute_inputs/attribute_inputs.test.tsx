@@ -6,6 +6,7 @@ import { renderInApp } from '@/core/components/testing/component_harness';
 import { AttributeModel, type AttributeModelFields } from '@/features/item/data/models/attribute_model';
 import { AttributeValue } from '@/features/item/data/models/attribute_value';
 import { AttributeFields } from './attribute_field';
+import { type AttributeInputLook, updateFormLook } from './attribute_input_look';
 import { requiredValidator } from './attribute_value_rules';
 
 const attribute = (fields: Partial<AttributeModelFields> & Pick<AttributeModelFields, 'id' | 'name'>) =>
@@ -16,10 +17,12 @@ function Host({
   attributes,
   initial = {},
   written,
+  look,
 }: {
   attributes: AttributeModel[];
   initial?: Record<number, string>;
   written: string[];
+  look?: AttributeInputLook;
 }) {
   const form = useAppForm();
   const [values, setValues] = useState<Record<number, string>>(initial);
@@ -33,6 +36,7 @@ function Host({
           setValues((current) => ({ ...current, [id]: value }));
         }}
         requiredValidator={requiredValidator}
+        look={look}
       />
       <button type="button" onClick={() => written.push(`valid:${form.validate()}`)}>
         التالي
@@ -41,9 +45,13 @@ function Host({
   );
 }
 
-function renderFields(attributes: AttributeModel[], initial?: Record<number, string>) {
+function renderFields(
+  attributes: AttributeModel[],
+  initial?: Record<number, string>,
+  look?: AttributeInputLook,
+) {
   const written: string[] = [];
-  renderInApp(<Host attributes={attributes} initial={initial} written={written} />);
+  renderInApp(<Host attributes={attributes} initial={initial} written={written} look={look} />);
   return written;
 }
 
@@ -155,5 +163,37 @@ describe('attribute inputs', () => {
     expect(screen.getByText('نوع غير مدعوم')).toBeInTheDocument();
     next();
     expect(written).toEqual(['valid:true']);
+  });
+});
+
+describe('attribute inputs of the update form', () => {
+  it('marks nothing, names the value in its hints and asks for a required text or number by its name', () => {
+    const written = renderFields(
+      [
+        attribute({ id: 1, name: 'المعالج', type: 'string', isRequired: 1 }),
+        attribute({ id: 2, name: 'سنة الصنع', type: 'number', isRequired: 1 }),
+        attribute({ id: 3, name: 'تاريخ الشراء', type: 'date', isRequired: 1 }),
+        attribute({ id: 4, name: 'مع سائق', type: 'boolean', isRequired: 1 }),
+        attribute({
+          id: 5,
+          name: 'الماركة',
+          type: 'array',
+          isRequired: 1,
+          listOfValues: [new AttributeValue({ value: 'كيا' })],
+        }),
+      ],
+      {},
+      updateFormLook,
+    );
+    expect(screen.queryByText(/\*/)).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'أدخل المعالج' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'أدخل الرقم' })).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.queryByText('حقل الماركة مطلوب')).toBeNull();
+    next();
+    expect(screen.getByText('حقل المعالج مطلوب')).toBeInTheDocument();
+    expect(screen.getByText('حقل سنة الصنع مطلوب')).toBeInTheDocument();
+    expect(screen.getByText('هذا الحقل مطلوب')).toBeInTheDocument();
+    expect(screen.queryByText('حقل الماركة مطلوب')).toBeNull();
+    expect(written).toEqual(['valid:false']);
   });
 });

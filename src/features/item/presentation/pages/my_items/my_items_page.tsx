@@ -1,0 +1,96 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { CustomTabBar } from '@/core/components/custom_tab_bar';
+import { type SwipeDirection, useHorizontalSwipe } from '@/core/components/gestures/use_horizontal_swipe';
+import { MainLandmark } from '@/core/components/main_landmark';
+import { useTr } from '@/core/localization/use_tr';
+import { LocationService } from '@/core/services/location_service';
+import { sl } from '@/core/services/service_locator';
+import { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
+import { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
+import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
+import { ItemStatus } from '@/features/item/domain/entities/item_status';
+import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
+import { GetAttributesUseCase } from '@/features/item/domain/usecases/get_attributes_use_case';
+import { GetMyItemsUsecase } from '@/features/item/domain/usecases/get_my_items_usecase';
+import { AttributeCubit } from '@/features/item/presentation/cubit/attribute/attribute_cubit';
+import { MyItemsCubit } from '@/features/item/presentation/cubit/my_items/my_items_cubit';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { MyItemsSearchField } from './my_items_search_field';
+import { MyItemsTab } from './my_items_tab';
+import './my_items_page.css';
+
+const tabs = [
+  { label: 'النشطة', status: ItemStatus.Active, key: 'active_' },
+  { label: 'المعلقة', status: ItemStatus.Pending, key: 'pending_' },
+  { label: 'المرفوضة', status: ItemStatus.Rejected, key: 'rejected_' },
+  { label: 'المباعة', status: ItemStatus.Sold, key: 'sold_' },
+  { label: 'المنتهية', status: ItemStatus.Expired, key: 'expired_' },
+] as const;
+
+/**
+ * The "myItems" tab: the seller's own listings, one tab per status, under the search bar. A search
+ * gives every tab a fresh list for the new filters; a tab loads when it is shown.
+ */
+export function MyItemsPage() {
+  const tr = useTr();
+  const [index, setIndex] = useState(0);
+  const [search, setSearch] = useState<{ filters: ItemFilters; version: number }>({
+    filters: {},
+    version: 0,
+  });
+  const view = useRef<HTMLDivElement>(null);
+  const tab = tabs[index];
+  const filters = Object.keys(search.filters).length > 0 ? search.filters : undefined;
+
+  const onSearch = (next: ItemFilters) =>
+    setSearch(({ version }) => ({ filters: next, version: version + 1 }));
+  useHorizontalSwipe(view, (direction: SwipeDirection) =>
+    setIndex((current) =>
+      Math.min(tabs.length - 1, Math.max(0, current + (direction === 'forward' ? 1 : -1))),
+    ),
+  );
+
+  return (
+    <SearchBarCatalog>
+      <MainLandmark className="my-items-page">
+        <header className="app-bar">
+          <h1 className="app-bar__title">{tr('myItems')}</h1>
+        </header>
+        <MyItemsSearchField onSearch={onSearch} />
+        <CustomTabBar
+          tabs={tabs.map((entry) => entry.label)}
+          selectedIndex={index}
+          onTabSelected={setIndex}
+          isScrollable
+          label="حالات الإعلانات"
+        />
+        <div ref={view} className="my-items-page__view">
+          <BlocProvider
+            key={`${tab.key}${search.version}`}
+            type={MyItemsCubit}
+            create={() => new MyItemsCubit(sl(GetMyItemsUsecase))}
+          >
+            <MyItemsTab status={tab.status} filters={filters} label={tab.label} />
+          </BlocProvider>
+        </div>
+      </MainLandmark>
+    </SearchBarCatalog>
+  );
+}
+
+/**
+ * The places and the attributes that the search bar's filters sheet reads from above it; both load
+ * nothing until the sheet asks.
+ */
+function SearchBarCatalog({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider
+      type={LocationCubit}
+      create={() => new LocationCubit(sl(GetGovernoratesUsecase), sl(GetCitiesUsecase), sl(LocationService))}
+    >
+      <BlocProvider type={AttributeCubit} create={() => new AttributeCubit(sl(GetAttributesUseCase))}>
+        {children}
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
