@@ -11,6 +11,7 @@ import { measureHomeReady } from './measure_home';
 import { measurePage, type PageMeasurement } from './measure_page';
 import { measureLongScroll, type ScrollMeasurement } from './measure_scroll';
 import { measureSearchTyping, type SearchTypingRun, typedText } from './measure_search_typing';
+import { measureTapToDetails } from './measure_tap_to_details';
 import { measurePicturePreparation, type PicturePreparation, photoPictures } from './picture_preparation';
 import { median, ratio } from './stats';
 
@@ -95,6 +96,7 @@ async function main(): Promise<void> {
   const results: Record<string, unknown> = { runs, network: 'slow 4G', cpuThrottling: 4 };
   const homeRows: string[][] = [];
   const pictureRows: string[][] = [];
+  const tapRows: string[][] = [];
   const rows: string[][] = [
     [
       'scenario',
@@ -236,6 +238,25 @@ async function main(): Promise<void> {
         (preparation.bytesOut / 1024).toFixed(0),
       ]);
     }
+    const tap = await measureTapToDetails(browser, `${app.url}/`, Number(process.env.BENCH_TAPS ?? 12));
+    results['tap to details'] = {
+      ...tap,
+      network: 'none',
+      cpuThrottling: 4,
+      goalTitleMs: 300,
+      goalFirstFrameMs: 100,
+    };
+    tapRows.push(
+      ['scenario', 'taps', 'first frame (ms)', 'goal (ms)', 'title (ms)', 'goal (ms)'],
+      [
+        'tap to details (4x CPU)',
+        String(tap.taps),
+        tap.firstFrameMs.toFixed(0),
+        '100',
+        tap.titleMs.toFixed(0),
+        '300',
+      ],
+    );
   } finally {
     await browser.close();
     await app.close();
@@ -249,6 +270,8 @@ async function main(): Promise<void> {
   printTable(homeRows);
   console.log();
   printTable(pictureRows);
+  console.log();
+  printTable(tapRows);
   writeFileSync(join(import.meta.dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
 }
 

@@ -12,14 +12,14 @@ export function uniquePhone(): string {
   return `09${digits}`;
 }
 
-/** A new account made through the API, for a journey that changes its password. */
+/** A new account made through the API, for a journey that changes it; gives its session token. */
 export async function createAccount(
   request: APIRequestContext,
   email: string,
   password: string,
   name = 'حساب الاستعادة',
   phone?: string,
-): Promise<void> {
+): Promise<string> {
   const governorates = await (await request.get('/api/governorates')).json();
   const cities = await (await request.get(`/api/citiesByGovernorate/${governorates.data[0].id}`)).json();
   const answer = await request.post('/api/user/register', {
@@ -34,4 +34,5 @@ export async function createAccount(
     },
   });
   expect(answer.ok()).toBe(true);
+  return (await answer.json()).data.token;
 }

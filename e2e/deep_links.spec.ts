@@ -11,8 +11,7 @@ import {
 } from './device_journeys';
 import { tab } from './tab_bar';
 
-// fixme: the listing details page is not in the app yet, "/ad" still shows the not-found page.
-test.fixme('a link to a listing opens it after the splash, above home', async ({ page }) => {
+test('a link to a listing opens it after the splash, above home', async ({ page }) => {
   const listing = await activeListing(page.request);
   await page.goto(`/ad/${listing.id}?ref=share`);
   await expect(page.getByText('فندارا')).toBeVisible();
@@ -22,8 +21,7 @@ test.fixme('a link to a listing opens it after the splash, above home', async ({
   await expectHome(page);
 });
 
-// fixme: the listing details page is not in the app yet, "/ad" still shows the not-found page.
-test.fixme('a link tapped while the app runs opens the listing without starting the app again', async ({
+test('a link tapped while the app runs opens the listing without starting the app again', async ({
   page,
 }) => {
   const [first, second] = [await activeListing(page.request, 0), await activeListing(page.request, 1)];

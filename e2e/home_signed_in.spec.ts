@@ -32,9 +32,8 @@ test.describe('home and inbox for a signed-in user', () => {
     const marked = page.waitForResponse((response) => response.url().endsWith(`/${newest.id}/read`));
     await unread.first().click();
     expect((await marked).ok()).toBe(true);
-    await expect(
-      page.getByRole('heading', { name: `الإعلان رقم ${newest.item_id}`, level: 1 }),
-    ).toBeVisible();
+    const listing = (await (await request.get(`/api/items/${newest.item_id}`)).json()).data;
+    await expect(page.getByRole('heading', { name: listing.name, level: 1 })).toBeVisible();
     await page.goBack();
     await expect(unread).toHaveCount(4);
     await page.reload();

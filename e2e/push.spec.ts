@@ -79,8 +79,7 @@ test.describe('push messages', () => {
     await expect.poll(() => shownNotifications(worker)).toEqual([]);
   });
 
-  // fixme: the listing details page is not in the app yet, "/ad" still shows the not-found page.
-  test.fixme('the tap on a message opens the listing it names', async ({ page, context }) => {
+  test('the tap on a message opens the listing it names', async ({ page, context }) => {
     const listing = await activeListing(page.request, 2);
     await tapNotification(await notifiedAbout(page, context, listing));
     await expect(listingTitle(page, listing)).toBeVisible();

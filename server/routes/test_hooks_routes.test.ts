@@ -40,3 +40,32 @@ describe('POST /__test__/review', () => {
     await server.close();
   });
 });
+
+describe('GET /__test__/listings/:id/feedback', () => {
+  it('lists the ratings and reports stored for a listing by the e-mail of their author', async () => {
+    const server = await buildTestServer();
+    // A listing under review has no seeded ratings or reports; once active it takes them.
+    const listing = server.app.db.prepare("SELECT id FROM items WHERE status = 'Pending' LIMIT 1").get() as {
+      id: number;
+    };
+    const reviewed = await server.app.inject({
+      method: 'POST',
+      url: '/__test__/review',
+      payload: { id: listing.id, status: 'Active' },
+    });
+    expect(reviewed.statusCode).toBe(200);
+    await post(server, '/api/user/ratings', { item_id: String(listing.id), rating: '4' }, server.authHeader);
+    await post(
+      server,
+      '/api/user/reports',
+      { item_id: String(listing.id), reason: 'spam' },
+      server.authHeader,
+    );
+    const feedback = await server.app.inject({ url: `/__test__/listings/${listing.id}/feedback` });
+    const author = server.user.email;
+    expect(feedback.json()).toEqual({
+      data: { ratings: [{ email: author, value: '4' }], reports: [{ email: author, value: 'spam' }] },
+    });
+    await server.close();
+  });
+});

@@ -3,11 +3,13 @@ import { z } from 'zod';
 import { lastSentCode } from '../auth/code_outbox';
 import { contactKey } from '../auth/contacts';
 import { findAccountByEmail } from '../db/queries/accounts';
+import { feedbackOf } from '../db/queries/engagement';
 import { setReviewOutcome } from '../db/queries/item_writes';
 import { insertNotifications } from '../db/queries/notifications';
 import { demoInbox } from '../db/seed/inbox_data';
 import { fail, ok } from '../http/envelope';
 import { faultListSchema, faultScopeSchema } from '../http/faults';
+import { pathId } from '../http/path_id';
 import { parseInput } from '../http/validation';
 import { ITEM_STATUSES } from '../listings/listing_rules';
 
@@ -33,6 +35,11 @@ export async function testHooksRoutes(app: FastifyInstance): Promise<void> {
     if (!sent) return fail(reply, 404, 'No code was sent to this contact.');
     return ok(reply, { contact: contactKey(contact), ...sent });
   });
+
+  // The ratings and reports stored for a listing, by the e-mail of their author.
+  app.get('/listings/:id/feedback', async (request, reply) =>
+    ok(reply, feedbackOf(app.db, pathId(request.params, 'No listing has this id.'))),
+  );
 
   // Fills the inbox of an account made by a test the way the demo accounts' inboxes are seeded.
   app.post('/inbox', async (request, reply) => {

@@ -40,3 +40,25 @@ export function ratingSummary(db: Db, itemId: number): { average: number | null;
       .get(itemId) ?? { average: null, count: 0 }
   );
 }
+
+export interface FeedbackRow {
+  readonly email: string | null;
+  readonly value: string;
+}
+
+/** Who rated a listing with how many stars, and who reported it for which reason, oldest first. */
+export function feedbackOf(db: Db, itemId: number): { ratings: FeedbackRow[]; reports: FeedbackRow[] } {
+  const ratings = db
+    .prepare<[number], FeedbackRow>(
+      `SELECT u.email AS email, CAST(r.rating AS TEXT) AS value FROM ratings r
+       JOIN users u ON u.id = r.user_id WHERE r.item_id = ? ORDER BY r.rowid`,
+    )
+    .all(itemId);
+  const reports = db
+    .prepare<[number], FeedbackRow>(
+      `SELECT u.email AS email, r.reason AS value FROM reports r
+       JOIN users u ON u.id = r.user_id WHERE r.item_id = ? ORDER BY r.rowid`,
+    )
+    .all(itemId);
+  return { ratings, reports };
+}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
 import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
 import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
@@ -12,6 +11,7 @@ import { ConfirmResetPasswordCubit } from '@/features/authentication/presentatio
 import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
 import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
 import { FaqCubit } from '@/features/faq/presentation/cubit/faq_cubit';
+import type { ItemModel } from '@/features/item/data/models/item_model';
 import {
   provideAddItemRoute,
   provideItemsByCategoryRoute,
@@ -57,6 +57,10 @@ const OtpScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/otp_screen'),
   (module) => module.OtpScreen,
 );
+const ItemScreen = lazyScreen(
+  () => import('@/features/item/presentation/pages/item_details/item_screen'),
+  (module) => module.ItemScreen,
+);
 const RegisterScreen = lazyScreen(
   () => import('@/features/authentication/presentation/screens/register_screen'),
   (module) => module.RegisterScreen,
@@ -80,10 +84,6 @@ const PhoneVerificationScreen = lazyScreen(
 const NotificationsScreen = lazyScreen(
   () => import('@/features/notifications/presentation/screens/notifications_screen'),
   (module) => module.NotificationsScreen,
-);
-const TabPlaceholder = lazyScreen(
-  () => import('@/main/placeholders/tab_placeholder'),
-  (module) => module.TabPlaceholder,
 );
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
@@ -252,12 +252,7 @@ export const routeTable = {
   ad: {
     read: (argument) =>
       Kinds.itemModel.is(argument) ? { item: argument } : { itemId: requireInteger(paths.ad, argument) },
-    // Holds the details page's place: it names the listing that was opened.
-    build: (listing: { item?: { name: string }; itemId?: number }) => (
-      <MainLandmark style={{ height: '100%' }}>
-        <TabPlaceholder title={listing.item?.name ?? `الإعلان رقم ${listing.itemId}`} />
-      </MainLandmark>
-    ),
+    build: (listing: { item?: ItemModel; itemId?: number }) => <ItemScreen {...listing} />,
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),

@@ -53,7 +53,7 @@ export function showProgressDialog(message = 'جاري التحميل...'): () =
         </div>
       );
     },
-    { barrierDismissible: false, dismissOnBack: false, label: message },
+    { barrierDismissible: false, dismissOnBack: false, label: message, className: 'app-progress-frame' },
   );
   return () => closeDialog?.();
 }
