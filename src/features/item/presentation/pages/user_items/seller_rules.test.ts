@@ -94,7 +94,7 @@ describe('sellerContacts', () => {
       { phone: '0933123456' },
       [
         ['اتصال', 'tel:0933123456', false],
-        ['واتساب', 'https://wa.me/0933123456', true],
+        ['واتساب', 'https://wa.me/963933123456', true],
       ],
     ],
     ['an e-mail only', { email: 'samer@example.com' }, [['إيميل', 'mailto:samer@example.com', false]]],
@@ -113,8 +113,9 @@ describe('sellerContacts', () => {
 
   it.each([
     ['+963 (933) 12-34-56', 'https://chat.test/963933123456'],
-    ['0933 123 456', 'https://chat.test/0933123456'],
-  ])('chats with the digits of %s alone, a leading 0 kept', (phone, link) => {
+    ['0933 123 456', 'https://chat.test/963933123456'],
+    ['963-933.123.456', 'https://chat.test/963933123456'],
+  ])('chats with the digits of %s alone, a local number under the country code', (phone, link) => {
     expect(sellerWhatsAppLink(phone, 'https://chat.test')).toBe(link);
   });
 });

@@ -1,6 +1,11 @@
 import { AppConfig } from '@/core/constants/app_config';
 import type { UserEntity } from '@/features/authentication/domain/entities/user_entity';
 import { UserEntityX } from '@/features/authentication/domain/entities/user_entity_x';
+import {
+  mailUri,
+  phoneUri,
+  whatsAppNumber,
+} from '@/features/item/presentation/pages/item_details/contact_links';
 
 /** How a seller is shown: an active store, a store whose licence ran out, or a person. */
 export type SellerKind = 'activeStore' | 'expiredStore' | 'person';
@@ -65,16 +70,12 @@ export interface SellerContact {
   readonly external: boolean;
 }
 
-// The characters a URI path keeps as they are; every other one is percent-encoded as UTF-8.
-const pathCharacter = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
-
-function encodePath(text: string): string {
-  return [...text].map((char) => (pathCharacter.test(char) ? char : encodeURIComponent(char))).join('');
-}
-
-/** The seller's chat: the phone's digits alone as the path, no country code added, no message. */
+/**
+ * The seller's chat: the phone's digits alone, a local number given Syria's code as the chat service
+ * needs it; no message.
+ */
 export function sellerWhatsAppLink(phone: string, baseUrl: string = AppConfig.whatsAppBaseUrl): string {
-  return `${baseUrl}/${phone.replace(/[^\d]/g, '')}`;
+  return `${baseUrl}/${whatsAppNumber(phone.replace(/[^\d]/g, ''))}`;
 }
 
 /** The contact row: call and WhatsApp with a phone, then e-mail with an address; nothing without either. */
@@ -84,12 +85,12 @@ export function sellerContacts(user: UserEntity): SellerContact[] {
   const email = user.email ?? '';
   if (phone !== '') {
     contacts.push(
-      { kind: 'call', label: 'اتصال', link: `tel:${encodePath(phone)}`, external: false },
+      { kind: 'call', label: 'اتصال', link: phoneUri(phone), external: false },
       { kind: 'whatsApp', label: 'واتساب', link: sellerWhatsAppLink(phone), external: true },
     );
   }
   if (email !== '') {
-    contacts.push({ kind: 'email', label: 'إيميل', link: `mailto:${encodePath(email)}`, external: false });
+    contacts.push({ kind: 'email', label: 'إيميل', link: mailUri(email), external: false });
   }
   return contacts;
 }
