@@ -19,7 +19,7 @@ test('a heart on home shows the listing in the favorites tab; taken off there, i
   await first.getByRole('button', { name: 'إضافة إلى المفضلة' }).click();
   expect((await saved).ok()).toBe(true);
 
-  const lists = recordListRequests(page, '/api/user/favorites');
+  const lists = recordListRequests(page, '/api/user/favorites').urls;
   await tab(page, 'المفضلة').click();
   await expect(page.getByRole('heading', { level: 1, name: 'المفضلة' })).toBeVisible();
   const grid = listingGrid(page, 'المفضلة');

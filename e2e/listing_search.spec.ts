@@ -3,13 +3,14 @@ import { home, openHome } from './home_support';
 import {
   badgeCount,
   chooseFilter,
-  expectGridAsStandIn,
-  firstPageQuery,
+  expectGridShowsAnswers,
+  holdsOthers,
+  type ListingJson,
+  type ListRequests,
   listingGrid,
   openFilters,
   queryPairs,
   recordListRequests,
-  standInTotal,
 } from './listings_support';
 import { pickDate } from './posting_support';
 
@@ -18,16 +19,19 @@ const paging = [
   ['per_page', '10'],
 ];
 
-async function openAllListings(page: Page): Promise<string[]> {
-  const urls = recordListRequests(page, '/api/items');
+async function openAllListings(page: Page): Promise<ListRequests> {
+  const requests = recordListRequests(page, '/api/items');
   await openHome(page);
   await expect.poll(() => home(page).cards.count()).toBeGreaterThan(0);
-  urls.length = 0;
+  requests.clear();
   await page.getByRole('button', { name: 'عرض الكل' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'الإعلانات' })).toBeVisible();
-  await expect.poll(() => urls.length).toBeGreaterThan(0);
-  return urls;
+  await expect.poll(() => requests.urls.length).toBeGreaterThan(0);
+  return requests;
 }
+
+type Check = (listing: ListingJson) => boolean;
+const cityOf = (listing: ListingJson) => (listing.city as { id: number } | null)?.id;
 
 async function apply(sheet: Locator): Promise<void> {
   await sheet.getByRole('button', { name: 'تطبيق' }).click();
@@ -39,21 +43,25 @@ test.describe('the search bar and its filters', () => {
     page,
     request,
   }) => {
-    const urls = await openAllListings(page);
+    const requests = await openAllListings(page);
     const grid = listingGrid(page, 'الإعلانات');
     const empty = page.getByText('لا توجد إعلانات بعد');
-    await expectGridAsStandIn(request, grid, urls, empty);
-    expect(firstPageQuery(urls)).toEqual(paging);
-    const all = await standInTotal(request, urls);
+    await expectGridShowsAnswers(grid, requests, empty);
+    expect(requests.firstPageQuery()).toEqual(paging);
+    const narrows = async (check: Check) => {
+      const shown = await expectGridShowsAnswers(grid, requests, empty);
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.every(check)).toBe(true);
+      expect(await holdsOthers(request, '/api/items', check)).toBe(true);
+    };
 
     const search = page.getByRole('searchbox', { name: 'ابحث عن أي شيء...' });
     await search.fill('تويوتا');
-    await expect.poll(() => firstPageQuery(urls)).toEqual([...paging, ['search', 'تويوتا']]);
-    await expectGridAsStandIn(request, grid, urls, empty);
-    expect(await standInTotal(request, urls)).toBeLessThan(all);
+    await expect.poll(() => requests.firstPageQuery()).toEqual([...paging, ['search', 'تويوتا']]);
+    await narrows((listing) => `${listing.name} ${listing.description}`.includes('تويوتا'));
     await search.fill('');
 
-    const kinds: [string, (sheet: Locator) => Promise<void>, [string, string][]][] = [
+    const kinds: [string, (sheet: Locator) => Promise<void>, [string, string][], Check][] = [
       [
         'a city',
         async (sheet) => {
@@ -61,6 +69,7 @@ test.describe('the search bar and its filters', () => {
           await chooseFilter(page, sheet, 'المدينة', 'المزة');
         },
         [['city_id', '102']],
+        (listing) => cityOf(listing) === 102,
       ],
       [
         'prices between two bounds',
@@ -72,32 +81,58 @@ test.describe('the search bar and its filters', () => {
           ['min_price', '1000'],
           ['max_price', '20000'],
         ],
+        (listing) => Number(listing.price) >= 1000 && Number(listing.price) <= 20000,
       ],
-      ['requests', (sheet) => chooseFilter(page, sheet, 'نوع الإعلان', 'طلب'), [['is_offer', '1']]],
-      ['offers', (sheet) => chooseFilter(page, sheet, 'نوع الإعلان', 'عرض'), [['is_offer', '0']]],
-      ['premium only', (sheet) => sheet.getByLabel('مميز فقط').check(), [['is_premium', 'true']]],
-      ['new goods', (sheet) => chooseFilter(page, sheet, 'الحالة', 'جديد'), [['is_new', '1']]],
+      [
+        'requests',
+        (sheet) => chooseFilter(page, sheet, 'نوع الإعلان', 'طلب'),
+        [['is_offer', '1']],
+        (listing) => listing.is_offer === true,
+      ],
+      [
+        'offers',
+        (sheet) => chooseFilter(page, sheet, 'نوع الإعلان', 'عرض'),
+        [['is_offer', '0']],
+        (listing) => listing.is_offer === false,
+      ],
+      [
+        'premium only',
+        (sheet) => sheet.getByLabel('مميز فقط').check(),
+        [['is_premium', 'true']],
+        (listing) => listing.is_premium === true,
+      ],
+      [
+        'new goods',
+        (sheet) => chooseFilter(page, sheet, 'الحالة', 'جديد'),
+        [['is_new', '1']],
+        (listing) => listing.is_new === true,
+      ],
       [
         'a price on contact',
         (sheet) => chooseFilter(page, sheet, 'نوع السعر', 'عند التواصل'),
         [['price_type', 'contact']],
+        (listing) => listing.price === null,
       ],
-      ['a currency', (sheet) => chooseFilter(page, sheet, 'العملة', 'ل.س ليرة'), [['currency', 'sp']]],
+      [
+        'a currency',
+        (sheet) => chooseFilter(page, sheet, 'العملة', 'ل.س ليرة'),
+        [['currency', 'sp']],
+        (listing) => listing.currency === 'sp',
+      ],
     ];
-    for (const [kind, choose, sent] of kinds) {
+    for (const [kind, choose, sent, check] of kinds) {
       await test.step(kind, async () => {
         const sheet = await openFilters(page);
         await choose(sheet);
         await apply(sheet);
-        await expect.poll(() => firstPageQuery(urls)).toEqual([...paging, ...sent]);
-        await expectGridAsStandIn(request, grid, urls, empty);
-        expect(await standInTotal(request, urls)).toBeLessThan(all);
+        await expect.poll(() => requests.firstPageQuery()).toEqual([...paging, ...sent]);
+        await narrows(check);
         expect(await badgeCount(page)).toBe(sent.length);
         const again = await openFilters(page);
         await again.getByRole('button', { name: 'مسح الكل' }).click();
         await expect(again).toHaveCount(0);
-        await expect.poll(() => firstPageQuery(urls)).toEqual(paging);
-        await expectGridAsStandIn(request, grid, urls, empty);
+        await expect.poll(() => requests.firstPageQuery()).toEqual(paging);
+        await expectGridShowsAnswers(grid, requests, empty);
         expect(await badgeCount(page)).toBe(0);
       });
     }
@@ -105,9 +140,9 @@ test.describe('the search bar and its filters', () => {
 
   test("a category's attributes, all filters in their order, and clear all keeping the search text", async ({
     page,
-    request,
   }) => {
-    const urls = recordListRequests(page, /^\/api\/itemsByCategory\//);
+    const requests = recordListRequests(page, /^\/api\/itemsByCategory\//);
+    const urls = requests.urls;
     await openHome(page);
     await page
       .getByRole('region', { name: 'الفئات' })
@@ -165,8 +200,8 @@ test.describe('the search bar and its filters', () => {
       ['attributes[8]', '2025-11-30'],
     ]);
     expect(await badgeCount(page)).toBe(11);
-    const narrowed = await expectGridAsStandIn(request, grid, urls, empty);
-    expect(narrowed).toEqual(['تويوتا كامري 2016 فل كامل']);
+    const narrowed = await expectGridShowsAnswers(grid, requests, empty);
+    expect(narrowed.map((listing) => listing.name)).toEqual(['تويوتا كامري 2016 فل كامل']);
 
     const again = await openFilters(page);
     await again.getByRole('button', { name: 'مسح الكل' }).click();
@@ -175,14 +210,14 @@ test.describe('the search bar and its filters', () => {
       .toEqual([...paging, ['search', 'تويوتا'], ['category_id', '11']]);
     await expect(page.getByRole('searchbox')).toHaveValue('تويوتا');
     expect(await badgeCount(page)).toBe(0);
-    await expectGridAsStandIn(request, grid, urls, empty);
+    await expectGridShowsAnswers(grid, requests, empty);
   });
 
   test('a category with sub-categories: its rows, the breadcrumb and the sub-category list', async ({
     page,
-    request,
   }) => {
-    const urls = recordListRequests(page, /^\/api\/itemsByCategory\//);
+    const requests = recordListRequests(page, /^\/api\/itemsByCategory\//);
+    const urls = requests.urls;
     await openHome(page);
     await page
       .getByRole('region', { name: 'الفئات' })
@@ -192,10 +227,9 @@ test.describe('the search bar and its filters', () => {
     await expect(page.getByRole('navigation', { name: 'مسار الفئات' })).toHaveCount(0);
     const rows = page.getByRole('navigation', { name: 'الفئات الفرعية' }).getByRole('button');
     await expect(rows).toHaveText([/سيارات للبيع/, /دراجات نارية/, /قطع غيار/, /شاحنات/, /سيارات للإيجار/]);
-    await expectGridAsStandIn(
-      request,
+    await expectGridShowsAnswers(
       listingGrid(page, 'إعلانات سيارات ومركبات'),
-      urls,
+      requests,
       page.getByText('لا يوجد إعلانات'),
     );
 
@@ -206,10 +240,9 @@ test.describe('the search bar and its filters', () => {
     await expect(trail.locator('[aria-current="page"]')).toHaveText('سيارات للبيع');
     await expect(page.getByRole('navigation', { name: 'الفئات الفرعية' })).toHaveCount(0);
     await expect.poll(() => new URL(urls.at(-1) as string).pathname).toBe('/api/itemsByCategory/11');
-    await expectGridAsStandIn(
-      request,
+    await expectGridShowsAnswers(
       listingGrid(page, 'إعلانات سيارات للبيع'),
-      urls,
+      requests,
       page.getByText('لا يوجد إعلانات'),
     );
 

@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { home, openHome } from './home_support';
-import { expectGridAsStandIn, firstPageQuery, listingGrid, recordListRequests } from './listings_support';
+import { expectGridShowsAnswers, listingGrid, recordListRequests } from './listings_support';
 
 test('offline, all listings show the no-internet view; its retry fills them with the search kept once back online', async ({
   page,
   context,
-  request,
 }) => {
-  const urls = recordListRequests(page, '/api/items');
+  const requests = recordListRequests(page, '/api/items');
   await openHome(page);
   await expect.poll(() => home(page).cards.count()).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'عرض الكل' }).click();
@@ -25,10 +24,11 @@ test('offline, all listings show the no-internet view; its retry fills them with
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('searchbox')).toHaveValue('سيارة');
-  expect(firstPageQuery(urls)).toEqual([
+  expect(requests.firstPageQuery()).toEqual([
     ['page', '1'],
     ['per_page', '10'],
     ['search', 'سيارة'],
   ]);
-  await expectGridAsStandIn(request, grid, urls, page.getByText('لا توجد إعلانات بعد'));
+  const shown = await expectGridShowsAnswers(grid, requests, page.getByText('لا توجد إعلانات بعد'));
+  expect(shown.every((listing) => `${listing.name} ${listing.description}`.includes('سيارة'))).toBe(true);
 });

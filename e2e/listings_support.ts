@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The grid of a listing page, by its accessible name. */
 export function listingGrid(page: Page, name: string) {
@@ -12,15 +12,58 @@ export function listingGrid(page: Page, name: string) {
   };
 }
 
-/** The URLs the app asked of a list path since the call, in order. */
-export function recordListRequests(page: Page, pathname: string | RegExp): string[] {
-  const urls: string[] = [];
+/** A listing as the list requests answer it, with the fields the journeys check. */
+export interface ListingJson {
+  readonly name: string;
+  readonly [field: string]: unknown;
+}
+
+/** The list requests the app sent of one path since `recordListRequests`, with the answers it got. */
+export class ListRequests {
+  readonly urls: string[] = [];
+  private readonly answers: Promise<readonly ListingJson[]>[] = [];
+
+  add(request: Request): void {
+    this.urls.push(request.url());
+    this.answers.push(
+      request
+        .response()
+        .then(async (response) => (response?.ok() ? ((await response.json()).data as ListingJson[]) : []))
+        .catch(() => []),
+    );
+  }
+
+  clear(): void {
+    this.urls.length = 0;
+    this.answers.length = 0;
+  }
+
+  /** Where the list shown now starts: the last first-page request. */
+  private firstShown(): number {
+    const first = this.urls.findLastIndex((url) => (new URL(url).searchParams.get('page') ?? '1') === '1');
+    if (first === -1) throw new Error('no list request was sent');
+    return first;
+  }
+
+  /** The query of the last first-page request, as its written pairs. */
+  firstPageQuery(): [string, string][] {
+    return queryPairs(this.urls[this.firstShown()] as string);
+  }
+
+  /** The listings the app was given for the list shown now: the first page and those after it. */
+  async shown(): Promise<ListingJson[]> {
+    return (await Promise.all(this.answers.slice(this.firstShown()))).flat();
+  }
+}
+
+export function recordListRequests(page: Page, pathname: string | RegExp): ListRequests {
+  const requests = new ListRequests();
   page.on('request', (request) => {
     const url = new URL(request.url());
     const matches = typeof pathname === 'string' ? url.pathname === pathname : pathname.test(url.pathname);
-    if (matches && request.method() === 'GET') urls.push(request.url());
+    if (matches && request.method() === 'GET') requests.add(request);
   });
-  return urls;
+  return requests;
 }
 
 /** The query of a request URL as its written pairs, in order. */
@@ -28,57 +71,41 @@ export function queryPairs(url: string): [string, string][] {
   return [...new URL(url).searchParams];
 }
 
-/** The names the stand-in lists for that request, as the app would get them. */
-export async function standInNames(request: APIRequestContext, url: string): Promise<string[]> {
-  const { pathname, search } = new URL(url);
-  const answer = await request.get(`${pathname}${search}`);
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()).data as { name: string }[]).map((listing) => listing.name);
-}
-
-/** The requests of the list shown now: the last first-page request and the further pages after it. */
-function shownRequests(urls: readonly string[]): string[] {
-  const first = urls.findLastIndex((url) => (new URL(url).searchParams.get('page') ?? '1') === '1');
-  if (first === -1) throw new Error('no list request was sent');
-  return urls.slice(first);
-}
-
-/** The query of the last first-page request, as its written pairs. */
-export function firstPageQuery(urls: readonly string[]): [string, string][] {
-  return queryPairs(shownRequests(urls)[0] as string);
-}
-
-/** How many listings the stand-in holds for the query of the last first-page request, all pages. */
-export async function standInTotal(request: APIRequestContext, urls: readonly string[]): Promise<number> {
-  const url = new URL(shownRequests(urls)[0] as string);
-  url.searchParams.set('per_page', '50');
-  return (await standInNames(request, url.toString())).length;
-}
-
 /**
- * The grid shows what the stand-in answers to the app's requests of it since the last first page, in
- * order; gives those names.
+ * The grid shows the stand-in's answers to the app's requests since the last first page, in order;
+ * gives those listings. Other journeys may add listings meanwhile, so the app's own answers count.
  */
-export async function expectGridAsStandIn(
-  request: APIRequestContext,
+export async function expectGridShowsAnswers(
   grid: ReturnType<typeof listingGrid>,
-  urls: readonly string[],
+  requests: ListRequests,
   empty: Locator,
-): Promise<string[]> {
-  const expected = async () => {
-    const pages = await Promise.all(shownRequests(urls).map((url) => standInNames(request, url)));
-    return pages.flat();
-  };
-  if ((await expected()).length === 0) {
+): Promise<ListingJson[]> {
+  const names = async () => (await requests.shown()).map((listing) => listing.name);
+  if ((await names()).length === 0) {
     await expect(empty).toBeVisible();
     return [];
   }
-  await expect.poll(async () => (await grid.count()) === (await expected()).length).toBe(true);
+  await expect.poll(async () => (await grid.count()) === (await names()).length).toBe(true);
   await expect.poll(async () => (await grid.names()).length).toBeGreaterThan(0);
-  const names = await expected();
+  const expected = await names();
   const shown = await grid.names();
-  expect(shown).toEqual(names.slice(0, shown.length));
-  return names;
+  expect(shown).toEqual(expected.slice(0, shown.length));
+  return requests.shown();
+}
+
+/** Whether the stand-in holds a listing of that list outside the filter, so that the filter narrows it. */
+export async function holdsOthers(
+  request: APIRequestContext,
+  path: string,
+  matches: (listing: ListingJson) => boolean,
+): Promise<boolean> {
+  for (let page = 1; ; page += 1) {
+    const answer = await request.get(`${path}?page=${page}&per_page=50`);
+    expect(answer.ok()).toBe(true);
+    const listings = (await answer.json()).data as ListingJson[];
+    if (listings.some((listing) => !matches(listing))) return true;
+    if (listings.length < 50) return false;
+  }
 }
 
 /** The filters sheet of the search bar, opened by its button. */

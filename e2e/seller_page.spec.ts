@@ -32,7 +32,7 @@ test("a seller's page from a listing: only the seller's listings, paged, and the
   const sellerId = (await (await request.get(`/api/items/${ids[0]}`)).json()).data.user.id as number;
 
   await interceptDeviceActions(page);
-  const urls = recordListRequests(page, `/api/itemsByUser/${sellerId}`);
+  const urls = recordListRequests(page, `/api/itemsByUser/${sellerId}`).urls;
   await openListing(page, { id: ids[0] as number, name: names[0] as string });
   await page.getByRole('region', { name: 'المعلن' }).getByRole('button').first().click();
   await expect(page.getByRole('heading', { level: 1, name: sellerName })).toBeVisible();
