@@ -10,6 +10,7 @@ import { loadSettings } from '../server/settings';
 import { measureHomeReady } from './measure_home';
 import { measurePage, type PageMeasurement } from './measure_page';
 import { measureLongScroll, type ScrollMeasurement } from './measure_scroll';
+import { measureSearchTyping, type SearchTypingRun, typedText } from './measure_search_typing';
 import { measureTapToDetails } from './measure_tap_to_details';
 import { measurePicturePreparation, type PicturePreparation, photoPictures } from './picture_preparation';
 import { median, ratio } from './stats';
@@ -17,6 +18,9 @@ import { median, ratio } from './stats';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** Listings the long-scroll scenario scrolls through; the stand-in gets as many extra ones. */
 const longScrollListings = 500;
+/** Search as you type: a key every 100 ms against answers delayed by a random 0-400 ms. */
+const typingIntervalMs = 100;
+const searchJitterMs = 400;
 const root = join(import.meta.dirname, '..');
 
 interface Scenario {
@@ -37,6 +41,7 @@ function chromiumPath(): string {
 async function serve(
   distDir: string,
   extraListings = 0,
+  faults = '',
 ): Promise<{ url: string; seedPassword: string; close: () => Promise<void> }> {
   const uploads = mkdtempSync(join(tmpdir(), 'bench-uploads-'));
   const settings = loadSettings({
@@ -45,6 +50,7 @@ async function serve(
     DIST_DIR: distDir,
     UPLOADS_DIR: uploads,
     EXTRA_LISTINGS: String(extraListings),
+    FAULTS: faults,
   });
   const app = await buildServer(settings);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
@@ -72,6 +78,11 @@ async function main(): Promise<void> {
   const app = await serve(join(root, 'dist'));
   const manyListings = await serve(join(root, 'dist'), longScrollListings);
   const floor = await serve(floorDist);
+  const slowSearch = await serve(
+    join(root, 'dist'),
+    0,
+    JSON.stringify([{ path: '/api/items', exact: true, mode: 'latency', ms: 0, jitterMs: searchJitterMs }]),
+  );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -173,6 +184,25 @@ async function main(): Promise<void> {
         '<= 30 MB, tasks <= 200 ms',
       ],
     );
+    const typing: SearchTypingRun[] = [];
+    for (let i = 0; i < runs; i += 1)
+      typing.push(await measureSearchTyping(browser, slowSearch.url, typingIntervalMs));
+    const requests = typing.map((run) => run.requests);
+    const rightRuns = typing.filter((run) => run.lastAnswerShown).length;
+    results['search as you type'] = {
+      typed: `${[...typedText].length} characters at ${typingIntervalMs} ms`,
+      answerDelay: `random 0-${searchJitterMs} ms`,
+      requestsPerRun: requests,
+      medianRequests: median(requests),
+      runsShowingLastAnswer: `${rightRuns}/${runs}`,
+      goal: 'the list finally shown answers the last text in every run',
+    };
+    homeRows.push([
+      `search as you type (${[...typedText].length} keys, answers 0-${searchJitterMs} ms late)`,
+      `last answer shown ${rightRuns}/${runs}`,
+      `requests per run ${requests.join(', ')}`,
+      'every run',
+    ]);
     const pictures = await photoPictures(browser, [0, 70, 140, 210, 280], 4000, 3000);
     const account = { phone: '0933221100', password: app.seedPassword };
     pictureRows.push([
@@ -232,6 +262,7 @@ async function main(): Promise<void> {
     await app.close();
     await manyListings.close();
     await floor.close();
+    await slowSearch.close();
   }
 
   printTable(rows);

@@ -167,3 +167,30 @@ test('a seller edits a listing: a picture out, a new one in, another brand and c
   const added = await request.get(new URL(edited.images[1].url).pathname);
   expect((await added.body()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
 });
+
+test('the search bar of my listings filters the shown tab through its sheet too', async ({
+  page,
+  request,
+}) => {
+  const token = await tokenOf(request, '0944332211');
+  await openMyItems(page, '0944332211');
+  const panel = page.getByRole('tabpanel', { name: 'النشطة' });
+  await expect(panel.getByRole('article').first()).toBeVisible();
+  const sent: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/user/myItems') sent.push(url);
+  });
+  await page.getByRole('button', { name: /^فلاتر/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'فلاتر البحث' });
+  await choose(page, 'الحالة', 'الحالة', 'جديد');
+  await sheet.getByRole('button', { name: 'تطبيق' }).click();
+  await expect.poll(() => sent.at(-1)?.searchParams.get('is_new')).toBe('1');
+  const answer = await request.get(`/api/user/myItems?status=Active&per_page=10&is_new=1`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const names = ((await answer.json()).data as { name: string }[]).map((listing) => listing.name);
+  await expect(panel.getByRole('article')).toHaveCount(names.length);
+  for (const name of names) await expect(panel.getByRole('article', { name, exact: true })).toBeVisible();
+  await expect(page.getByTestId('filters-badge')).toHaveText('1');
+});

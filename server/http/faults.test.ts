@@ -7,12 +7,14 @@ describe('parseFaults', () => {
   it('reads every mode and treats an absent or blank text as none', () => {
     const text = JSON.stringify([
       { path: '/api/items', mode: 'latency', ms: 2000 },
+      { path: '/api/items', mode: 'latency', ms: 0, jitterMs: 400 },
       { path: '/api/banners', mode: '500' },
       { path: '/api/categories/0', mode: 'malformed' },
       { path: '/api/ad-plans', mode: 'cut' },
       { path: '/api/faqs', mode: 'status', status: 202 },
     ]);
     expect(parseFaults(text).map((fault) => fault.mode)).toEqual([
+      'latency',
       'latency',
       '500',
       'malformed',
@@ -27,6 +29,7 @@ describe('parseFaults', () => {
     ['an unknown mode', [{ path: '/api/items', mode: 'slow' }]],
     ['latency without ms', [{ path: '/api/items', mode: 'latency' }]],
     ['a negative delay', [{ path: '/api/items', mode: 'latency', ms: -5 }]],
+    ['a negative random delay', [{ path: '/api/items', mode: 'latency', ms: 0, jitterMs: -1 }]],
     ['a path without leading slash', [{ path: 'api/items', mode: '500' }]],
     ['a status outside HTTP', [{ path: '/api/items', mode: 'status', status: 99 }]],
     ['a lone object', { path: '/api/items', mode: '500' }],

@@ -8,7 +8,14 @@ const path = z.string().startsWith('/');
 const exact = z.boolean().optional();
 
 const faultSchema = z.discriminatedUnion('mode', [
-  z.object({ path, exact, mode: z.literal('latency'), ms: z.number().int().min(0).max(120_000) }),
+  z.object({
+    path,
+    exact,
+    mode: z.literal('latency'),
+    ms: z.number().int().min(0).max(120_000),
+    /** Up to this many more milliseconds, drawn afresh for each request, so answers can overtake. */
+    jitterMs: z.number().int().min(0).max(120_000).optional(),
+  }),
   z.object({ path, exact, mode: z.literal('500') }),
   z.object({ path, exact, mode: z.literal('malformed') }),
   z.object({ path, exact, mode: z.literal('cut') }),
@@ -106,7 +113,7 @@ export function faultHook(table: FaultTable) {
     for (const fault of table.matching(pathname, faultScopeOf(request))) {
       switch (fault.mode) {
         case 'latency':
-          await sleep(fault.ms);
+          await sleep(fault.ms + Math.random() * (fault.jitterMs ?? 0));
           break;
         case '500':
           return reply.code(500).send({ message: 'Server Error' });

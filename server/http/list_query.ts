@@ -7,7 +7,6 @@ import {
   normalizePrice,
   PRICE_TYPES,
 } from '../listings/listing_rules';
-import { validationError } from './envelope';
 import { parseInput } from './validation';
 
 export interface ListingFilters {
@@ -23,6 +22,8 @@ export interface ListingFilters {
   readonly currency?: (typeof CURRENCIES)[number];
   /** Attribute id to the value text the search sent for it. */
   readonly attributes: ReadonlyMap<number, string>;
+  /** A filter was sent with a value no listing can have. */
+  readonly unmatchable: boolean;
 }
 
 export interface ListQuery {
@@ -60,52 +61,82 @@ function priceBound(message: string) {
   });
 }
 
-const querySchema = z.object({
+const pagingSchema = z.object({
   page: wholeNumber('رقم الصفحة غير صالح.', 1_000_000).optional(),
   per_page: wholeNumber(
     `عدد الإعلانات في الصفحة يجب أن يكون بين 1 و${MAX_PER_PAGE}.`,
     MAX_PER_PAGE,
   ).optional(),
   status: z.enum(ITEM_STATUSES, { error: 'حالة الإعلان غير معروفة.' }).optional(),
-  search: z
-    .string({ error: 'نص البحث غير صالح.' })
-    .max(200, 'نص البحث طويل جدًا.')
-    .transform((text) => text.trim() || undefined)
-    .optional(),
-  category_id: wholeNumber('القسم غير صالح.', 999_999_999).optional(),
-  city_id: wholeNumber('المدينة غير صالحة.', 999_999_999).optional(),
-  min_price: priceBound('السعر الأدنى يجب أن يكون رقماً.').optional(),
-  max_price: priceBound('السعر الأقصى يجب أن يكون رقماً.').optional(),
-  is_offer: flag('نوع الإعلان غير صالح.').optional(),
-  is_premium: flag('قيمة الإعلانات المميزة غير صالحة.').optional(),
-  is_new: flag('حالة السلعة غير صالحة.').optional(),
-  price_type: z.enum(PRICE_TYPES, { error: 'نوع السعر يجب أن يكون contact أو fixed.' }).optional(),
-  currency: z.enum(CURRENCIES, { error: 'العملة يجب أن تكون usd أو sp.' }).optional(),
 });
+
+// One schema per search filter: a value a filter cannot take matches no listing.
+const filterSchemas = {
+  search: z
+    .string()
+    .max(200)
+    .transform((text) => text.trim() || undefined),
+  category_id: wholeNumber('', 999_999_999),
+  city_id: wholeNumber('', 999_999_999),
+  min_price: priceBound(''),
+  max_price: priceBound(''),
+  is_offer: flag(''),
+  is_premium: flag(''),
+  is_new: flag(''),
+  price_type: z.enum(PRICE_TYPES),
+  currency: z.enum(CURRENCIES),
+};
+
+type FilterKey = keyof typeof filterSchemas;
+type ParsedFilters = { [K in FilterKey]?: z.output<(typeof filterSchemas)[K]> };
+
+/** The filters sent, and whether one of them holds a value that no listing can match. */
+function searchFilters(query: Record<string, unknown>): { parsed: ParsedFilters; unmatchable: boolean } {
+  const parsed: Record<string, unknown> = {};
+  let unmatchable = false;
+  for (const [key, schema] of Object.entries(filterSchemas)) {
+    if (!Object.hasOwn(query, key) || query[key] === undefined) continue;
+    const result = schema.safeParse(query[key]);
+    if (result.success) parsed[key] = result.data;
+    else unmatchable = true;
+  }
+  return { parsed: parsed as ParsedFilters, unmatchable };
+}
 
 const ATTRIBUTE_KEY = /^attributes\[(\d{1,9})\]$/;
 
-/** The "attributes[<id>]" pairs of a query; an empty value sets no filter. */
-function attributeFilters(query: Record<string, unknown>): Map<number, string> {
+/**
+ * The "attributes[<id>]" pairs of a query; an empty value sets no filter. A value that is no text, or
+ * is too long for any attribute, matches nothing.
+ */
+function attributeFilters(query: Record<string, unknown>): {
+  filters: Map<number, string>;
+  unmatchable: boolean;
+} {
   const filters = new Map<number, string>();
+  let unmatchable = false;
   for (const [key, value] of Object.entries(query)) {
     const match = ATTRIBUTE_KEY.exec(key);
     if (!match) continue;
-    if (typeof value !== 'string' || value.length > 200)
-      throw validationError({ [`attributes.${match[1]}`]: ['قيمة الخاصية غير صالحة.'] });
-    if (value.trim()) filters.set(Number(match[1]), value.trim());
+    if (typeof value !== 'string' || value.length > 200) unmatchable = true;
+    else if (value.trim()) filters.set(Number(match[1]), value.trim());
   }
-  return filters;
+  return { filters, unmatchable };
 }
 
-/** The paging and search filters of a list request, as the app's search bar sends them. */
+/**
+ * The paging and search filters of a list request, as the app's search bar sends them. Paging that
+ * cannot be read is refused; a filter value that cannot be read finds nothing, as no listing has it.
+ */
 export function parseListQuery(query: unknown): ListQuery {
   const input = (query ?? {}) as Record<string, unknown>;
-  const parsed = parseInput(querySchema, input);
+  const paging = parseInput(pagingSchema, input);
+  const { parsed, unmatchable } = searchFilters(input);
+  const attributes = attributeFilters(input);
   return {
-    page: parsed.page ?? 1,
-    perPage: parsed.per_page ?? DEFAULT_PER_PAGE,
-    status: parsed.status,
+    page: paging.page ?? 1,
+    perPage: paging.per_page ?? DEFAULT_PER_PAGE,
+    status: paging.status,
     filters: {
       search: parsed.search,
       categoryId: parsed.category_id,
@@ -117,7 +148,8 @@ export function parseListQuery(query: unknown): ListQuery {
       isNew: parsed.is_new,
       priceType: parsed.price_type,
       currency: parsed.currency,
-      attributes: attributeFilters(input),
+      attributes: attributes.filters,
+      unmatchable: unmatchable || attributes.unmatchable,
     },
   };
 }

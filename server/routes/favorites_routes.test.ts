@@ -69,7 +69,10 @@ describe('GET /api/user/favorites', () => {
 
   it('pages and filters with the same query as the other lists, and drops listings no longer active', async () => {
     for (const id of [1, 2, 10, 23]) await toggle({ item_id: String(id), value: '1' });
-    expect(await favorites('?page=1&per_page=2')).toHaveLength(2);
+    const [first, second] = [await favorites('?page=1&per_page=2'), await favorites('?page=2&per_page=2')];
+    expect(first).toHaveLength(2);
+    expect(second.map((listing) => listing.id)).not.toContain(first[0]?.id);
+    expect(await favorites('?is_offer=7')).toEqual([]);
     expect((await favorites('?category_id=1')).map((listing) => listing.id).sort()).toEqual([1, 2]);
     await server.app.inject({ url: '/api/user/make-item-sold/2', headers: bearer(server, SEED_USER) });
     expect((await favorites()).map((listing) => listing.id)).not.toContain(2);

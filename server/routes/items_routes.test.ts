@@ -80,6 +80,8 @@ describe('GET /api/items', () => {
       (l) => attributeValue(l, 1) === 'تويوتا',
     ],
     ['a number attribute', 'attributes[2]=2016', (l) => attributeValue(l, 2) === '2016'],
+    ['a date attribute', 'attributes[8]=2025-11-30', (l) => attributeValue(l, 8) === '2025-11-30'],
+    ['a yes/no attribute sent as 1', 'attributes[7]=1', (l) => attributeValue(l, 7) === '1'],
     ['a yes/no attribute sent as true', 'attributes[7]=true', (l) => attributeValue(l, 7) === '1'],
     [
       'a text attribute by part',
@@ -109,6 +111,13 @@ describe('GET /api/items', () => {
     ['SQL in the search text', `search=${encodeURIComponent("' OR 1=1 --")}`],
     ['an empty date range side', `attributes[9]=${encodeURIComponent('2030-01-01|2030-02-01')}`],
     ['an unknown attribute', 'attributes[999]=x'],
+    ['a price that is no number', 'min_price=abc'],
+    ['an unknown ad type', 'is_offer=2'],
+    ['an unknown currency', 'currency=eur'],
+    ['an unknown price type', 'price_type=free'],
+    ['a number attribute that is no number', 'attributes[2]=abc'],
+    ['a date attribute that is no date', 'attributes[8]=2025-13-01'],
+    ['an unknown city', 'city_id=abc'],
   ])('finds nothing for %s', async (_label, query) => {
     expect(await all(query)).toEqual([]);
   });
@@ -121,12 +130,6 @@ describe('GET /api/items', () => {
     ['page', 'page=0'],
     ['page', 'page=abc'],
     ['per_page', 'per_page=51'],
-    ['min_price', 'min_price=abc'],
-    ['is_offer', 'is_offer=2'],
-    ['currency', 'currency=eur'],
-    ['price_type', 'price_type=free'],
-    ['attributes.2', 'attributes[2]=abc'],
-    ['attributes.8', 'attributes[8]=2025-13-01'],
     ['page', 'page=1&page=2'],
   ])('answers 422 naming %s for %s', async (field, query) => {
     const response = await get(`/api/items?${query}`);
@@ -239,6 +242,17 @@ describe('the other public lists', () => {
     expect(store.length).toBeGreaterThan(3);
     expect(store.every((listing) => listing.user_id === 2 && listing.status === 'Active')).toBe(true);
     expect(store[0].user).toMatchObject({ id: 2, role: 'store' });
+  });
+
+  it("pages a seller's listings without repeats, and narrows them by the search filters", async () => {
+    const ids = async (query: string) =>
+      (await listings(`/api/itemsByUser/2?${query}`)).map((listing) => listing.id);
+    const [first, second] = [await ids('page=1&per_page=2'), await ids('page=2&per_page=2')];
+    expect(first).toHaveLength(2);
+    expect(second.filter((id) => first.includes(id))).toEqual([]);
+    const used = await listings('/api/itemsByUser/2?per_page=50&is_new=0');
+    expect(used.every((listing) => listing.user_id === 2 && listing.is_new === false)).toBe(true);
+    expect(await ids('currency=eur')).toEqual([]);
   });
 
   it.each(['/api/itemsByCategory/999', '/api/itemsByCategory/abc', '/api/itemsByUser/999999'])(

@@ -9,6 +9,7 @@ import { ApiClient } from '@/core/network/api_client';
 import { RouteHandler } from '@/core/routing/route_handler';
 import { CacheService } from '@/core/services/cache_service';
 import { FirebaseMessagingService } from '@/core/services/firebase_service';
+import { LocationService } from '@/core/services/location_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
@@ -16,11 +17,12 @@ import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
-import { registerItemsDependencies } from '@/features/item/item_dependencies';
+import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { FakeDeviceLocation } from '@/platform/fake_device_location';
 import { HistoryBridge } from '@/platform/navigator/history_bridge';
 import { Navigator } from '@/platform/navigator/navigator';
 import { SnackbarHost } from '@/platform/ui/snackbar_host';
@@ -87,6 +89,7 @@ beforeAll(async () => {
   await import('@/features/item/presentation/pages/categories/categories_screen');
   await import('@/features/item/presentation/pages/my_items/my_items_page');
   await import('@/features/profile/presentation/pages/profile/profile_page');
+  await import('@/features/profile/presentation/pages/favorite/favorite_page');
 });
 
 beforeEach(async () => {
@@ -101,8 +104,10 @@ beforeEach(async () => {
   const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
   sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
   sl.registerLazySingleton(CacheService, () => new CacheService());
+  sl.registerSingleton(LocationService, new LocationService(new FakeDeviceLocation()));
   registerAuthenticationDependencies();
   registerItemsDependencies();
+  registerAttributeDependencies();
   registerProfileDependencies();
   registerNotificationsDependencies();
   leave = vi.spyOn(HistoryBridge.prototype, 'leave').mockImplementation(() => {});

@@ -10,10 +10,6 @@ import { NavigationEntity } from '@/core/models/navigation_entity';
 import { lazyScreen } from '@/core/routing/lazy_screen';
 import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
 
-const TabPlaceholder = lazyScreen(
-  () => import('./placeholders/tab_placeholder'),
-  (module) => module.TabPlaceholder,
-);
 const MyItemsPage = lazyScreen(
   () => import('@/features/item/presentation/pages/my_items/my_items_page'),
   (module) => module.MyItemsPage,
@@ -25,6 +21,10 @@ const HomeScreen = lazyScreen(
 const CategoriesScreen = lazyScreen(
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
+);
+const FavoritePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/favorite/favorite_page'),
+  (module) => module.FavoritePage,
 );
 const ProfilePage = lazyScreen(
   () => import('@/features/profile/presentation/pages/profile/profile_page'),
@@ -56,7 +56,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'favorites',
       icon: MdFavoriteBorder,
-      screen: provideFavoriteItems(<TabPlaceholder title="المفضلة" />),
+      screen: provideFavoriteItems(<FavoritePage />),
       requiresAuth: true,
     }),
     new NavigationEntity({

@@ -1,4 +1,3 @@
-import { validationError } from '../../http/envelope';
 import type { ListingFilters } from '../../http/list_query';
 import { type AttributeType, checkAttributeValue } from '../../listings/attribute_values';
 import type { Db } from '../database';
@@ -37,13 +36,15 @@ function attributeCondition(type: AttributeType | undefined, valueParam: string,
   }
 }
 
-/** A searched attribute value in the stored form of its type; one the type cannot hold is refused. */
-function searchedValue(type: AttributeType | undefined, id: number, text: string): string {
+/** A searched attribute value in the stored form of its type; none when the type cannot hold it. */
+function searchedValue(type: AttributeType | undefined, text: string): string | undefined {
   if (type === undefined || type === 'array' || type === 'string') return text;
   const checked = checkAttributeValue({ type, choices: [] }, text);
-  if (!checked.ok) throw validationError({ [`attributes.${id}`]: [checked.message] });
-  return checked.value;
+  return checked.ok ? checked.value : undefined;
 }
+
+// A value no listing can hold finds nothing rather than failing the list.
+const NOTHING = '0';
 
 /** The search filters as SQL conditions on the listing alias "i", every value bound as a parameter. */
 export function filterConditions(db: Db, filters: ListingFilters): Conditions {
@@ -53,6 +54,7 @@ export function filterConditions(db: Db, filters: ListingFilters): Conditions {
     where.push(condition);
     Object.assign(params, values);
   };
+  if (filters.unmatchable) add(NOTHING);
   if (filters.search !== undefined)
     add("(i.name LIKE @search ESCAPE '\\' OR i.description LIKE @search ESCAPE '\\')", {
       search: likePattern(filters.search),
@@ -74,7 +76,11 @@ export function filterConditions(db: Db, filters: ListingFilters): Conditions {
   const types = attributeTypes(db, [...filters.attributes.keys()]);
   [...filters.attributes].forEach(([id, text], index) => {
     const type = types.get(id);
-    const value = searchedValue(type, id, text);
+    const value = searchedValue(type, text);
+    if (value === undefined) {
+      add(NOTHING);
+      return;
+    }
     const [start, end] = type === 'date_range' ? value.split('|') : [value, value];
     add(
       `EXISTS (SELECT 1 FROM item_attributes ia WHERE ia.item_id = i.id AND ia.attribute_id = @attr${index}

@@ -110,6 +110,22 @@ const UpdateProfilePage = lazyScreen(
   () => import('@/features/profile/presentation/pages/update_profile/update_profile_page'),
   (module) => module.UpdateProfilePage,
 );
+const ItemsPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/items/items_page'),
+  (module) => module.ItemsPage,
+);
+const ItemsByCategoryPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/items/items_by_category_page'),
+  (module) => module.ItemsByCategoryPage,
+);
+const UserItemsPage = lazyScreen(
+  () => import('@/features/item/presentation/pages/user_items/user_items_page'),
+  (module) => module.UserItemsPage,
+);
+const FavoritePage = lazyScreen(
+  () => import('@/features/profile/presentation/pages/favorite/favorite_page'),
+  (module) => module.FavoritePage,
+);
 const FaqPage = lazyScreen(
   () => import('@/features/faq/presentation/screens/faq_page'),
   (module) => module.FaqPage,
@@ -207,8 +223,8 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  items: { read: noArgument, build: () => provideItemsRoute(notBuilt()) },
-  favorite: { read: noArgument, build: () => provideFavoriteItems(notBuilt()) },
+  items: { read: noArgument, build: () => provideItemsRoute(<ItemsPage />) },
+  favorite: { read: noArgument, build: () => provideFavoriteItems(<FavoritePage />) },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
@@ -222,7 +238,10 @@ export const routeTable = {
         breadcrumbTrail: optionalList(paths.itemsByCategory, argument.breadcrumbTrail, Kinds.categoryEntity),
       };
     },
-    build: () => provideItemsByCategoryRoute(notBuilt()),
+    build: ({ category, breadcrumbTrail }) =>
+      provideItemsByCategoryRoute(
+        <ItemsByCategoryPage category={category} breadcrumbTrail={breadcrumbTrail} />,
+      ),
   },
   filterItems: { read: noArgument, build: notBuilt },
   categories: { read: noArgument, build: () => <CategoriesScreen /> },
@@ -237,7 +256,7 @@ export const routeTable = {
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
-    build: () => provideUserItemsRoute(notBuilt()),
+    build: ({ user }) => provideUserItemsRoute(<UserItemsPage user={user} />),
   },
   addItem: {
     read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),

@@ -1,10 +1,11 @@
-import { type Key, type ReactNode, type RefObject, useRef } from 'react';
+import { type Key, type ReactNode, type RefObject, useMemo, useRef } from 'react';
 import { type GridShape, useGridWindow } from '@/core/components/scroll/use_grid_window';
 import { SkeletonScope } from '@/core/components/shimmer';
+import type { ItemModel } from '@/features/item/data/models/item_model';
 import { ItemCardSkeleton } from './listing_skeleton';
 import './listing_grid.css';
 
-const shape: GridShape = { columns: 2, aspectRatio: 0.7, rowGap: 8, columnGap: 4, overscan: 900 };
+const baseShape: GridShape = { columns: 2, aspectRatio: 0.7, rowGap: 8, columnGap: 4, overscan: 900 };
 
 export interface ListingGridProps {
   /** The scroll container the grid moves in. */
@@ -15,6 +16,8 @@ export interface ListingGridProps {
   /** How many of the cells are entries of the list; cells after them (a spinner) are not counted. */
   entries?: number;
   label?: string;
+  /** CSS pixels between rows; 8 unless given. */
+  rowGap?: number;
 }
 
 /**
@@ -29,8 +32,10 @@ export function ListingGrid({
   keyOf,
   entries = count,
   label,
+  rowGap = baseShape.rowGap,
 }: ListingGridProps) {
   const grid = useRef<HTMLUListElement>(null);
+  const shape = useMemo(() => ({ ...baseShape, rowGap }), [rowGap]);
   const range = useGridWindow(scroller, grid, count, shape);
   const measured = range.cellHeight > 0;
   const cells: ReactNode[] = [];
@@ -54,8 +59,8 @@ export function ListingGrid({
       data-windowed={measured ? '' : undefined}
       style={
         measured
-          ? { height: range.height, paddingTop: range.offset, gridAutoRows: `${range.cellHeight}px` }
-          : undefined
+          ? { rowGap, height: range.height, paddingTop: range.offset, gridAutoRows: `${range.cellHeight}px` }
+          : { rowGap }
       }
     >
       {cells}
@@ -73,15 +78,23 @@ export function ListingGridSpinner() {
 }
 
 /** `count` inert skeleton cards in the grid's shape, while a first page loads. */
-export function ListingSkeletonGrid({ count }: { count: number }) {
+export function ListingSkeletonGrid({
+  count,
+  rowGap,
+  listing,
+}: {
+  count: number;
+  rowGap?: number;
+  listing?: ItemModel;
+}) {
   return (
     <SkeletonScope enabled>
-      <div className="listing-grid">
+      <div className="listing-grid" style={rowGap === undefined ? undefined : { rowGap }}>
         {Array.from({ length: count }, (_, index) => (
           // The placeholders never change order.
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <div key={index} className="listing-grid__cell">
-            <ItemCardSkeleton />
+            <ItemCardSkeleton listing={listing} />
           </div>
         ))}
       </div>

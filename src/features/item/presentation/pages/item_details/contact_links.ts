@@ -14,6 +14,11 @@ function encodePath(text: string): string {
   return [...text].map((char) => (pathCharacter.test(char) ? char : encodeURIComponent(char))).join('');
 }
 
+/** The mail app's link of the address. */
+export function mailUri(address: string): string {
+  return `mailto:${encodePath(address)}`;
+}
+
 /** The dialler's link of the number, written as given. */
 export function phoneUri(number: string): string {
   return `tel:${encodePath(number)}`;

@@ -1,21 +1,16 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomTabBar } from '@/core/components/custom_tab_bar';
 import { type SwipeDirection, useHorizontalSwipe } from '@/core/components/gestures/use_horizontal_swipe';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { useTr } from '@/core/localization/use_tr';
-import { LocationService } from '@/core/services/location_service';
 import { sl } from '@/core/services/service_locator';
-import { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
-import { GetGovernoratesUsecase } from '@/features/authentication/domain/usecases/get_governorates_usecase';
-import { LocationCubit } from '@/features/authentication/presentation/blocs/location/location_cubit';
 import { ItemStatus } from '@/features/item/domain/entities/item_status';
 import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
-import { GetAttributesUseCase } from '@/features/item/domain/usecases/get_attributes_use_case';
 import { GetMyItemsUsecase } from '@/features/item/domain/usecases/get_my_items_usecase';
-import { AttributeCubit } from '@/features/item/presentation/cubit/attribute/attribute_cubit';
 import { MyItemsCubit } from '@/features/item/presentation/cubit/my_items/my_items_cubit';
+import { AdvancedSearchWidget } from '@/features/item/presentation/widgets/advanced_search/advanced_search_widget';
+import { SearchBarProviders } from '@/features/item/presentation/widgets/advanced_search/search_bar_providers';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { MyItemsSearchField } from './my_items_search_field';
 import { MyItemsTab } from './my_items_tab';
 import './my_items_page.css';
 
@@ -51,12 +46,12 @@ export function MyItemsPage() {
   );
 
   return (
-    <SearchBarCatalog>
+    <SearchBarProviders>
       <MainLandmark className="my-items-page">
         <header className="app-bar">
           <h1 className="app-bar__title">{tr('myItems')}</h1>
         </header>
-        <MyItemsSearchField onSearch={onSearch} />
+        <AdvancedSearchWidget onSearch={onSearch} />
         <CustomTabBar
           tabs={tabs.map((entry) => entry.label)}
           selectedIndex={index}
@@ -74,23 +69,6 @@ export function MyItemsPage() {
           </BlocProvider>
         </div>
       </MainLandmark>
-    </SearchBarCatalog>
-  );
-}
-
-/**
- * The places and the attributes that the search bar's filters sheet reads from above it; both load
- * nothing until the sheet asks.
- */
-function SearchBarCatalog({ children }: { children: ReactNode }) {
-  return (
-    <BlocProvider
-      type={LocationCubit}
-      create={() => new LocationCubit(sl(GetGovernoratesUsecase), sl(GetCitiesUsecase), sl(LocationService))}
-    >
-      <BlocProvider type={AttributeCubit} create={() => new AttributeCubit(sl(GetAttributesUseCase))}>
-        {children}
-      </BlocProvider>
-    </BlocProvider>
+    </SearchBarProviders>
   );
 }

@@ -14,6 +14,9 @@ export interface DatePickerFieldProps {
   validator?: FieldValidator;
   /** Checks the field from now on at every change, as if the user had picked a date in it. */
   touched?: boolean;
+  /** The picker's first and last dates, year-month-day; 1900-01-01 and 2100-01-01 unless given. */
+  firstDate?: string;
+  lastDate?: string;
   /** A chosen date, year-month-day; closing the picker without a date reports nothing. */
   onPicked: (date: string) => void;
 }
@@ -28,6 +31,8 @@ export function DatePickerField({
   pickerStart,
   validator,
   touched = false,
+  firstDate = firstPickableDate,
+  lastDate = lastPickableDate,
   onPicked,
 }: DatePickerFieldProps) {
   const id = useId();
@@ -86,8 +91,8 @@ export function DatePickerField({
           ref={picker}
           className="date-field__picker"
           type="date"
-          min={firstPickableDate}
-          max={lastPickableDate}
+          min={firstDate}
+          max={lastDate}
           tabIndex={-1}
           aria-label={`${hintText} - التقويم`}
           onChange={onChange}
