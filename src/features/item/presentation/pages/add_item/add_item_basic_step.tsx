@@ -1,6 +1,5 @@
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { AppForm } from '@/core/components/form/app_form';
-import { AdditionalFieldsSectionWidget } from '@/core/components/items_screen/additional_fields_section_widget';
 import { ImagesSectionWidget } from '@/core/components/items_screen/images_section_widget';
 import { LocationSectionWidget } from '@/core/components/items_screen/location_section_widget';
 import { PriceSectionWidget } from '@/core/components/items_screen/price_section_widget';
@@ -13,6 +12,7 @@ import { GetGovernoratesUsecase } from '@/features/authentication/domain/usecase
 import type { AddItemParams } from '@/features/item/data/models/add_item_params';
 import type { AddItemCubit } from '@/features/item/presentation/cubit/add_item/add_item_cubit';
 import { type AddItemScreenState, useStepSubmit } from './add_item_screen_state';
+import { FormAdditionalFields } from './form_additional_fields';
 
 const nameRequired = (text: string) => (text === '' ? 'يرجى إدخال اسم الإعلان' : undefined);
 
@@ -67,18 +67,7 @@ export function AddItemBasicStep({
         onPriceChanged={write('price')}
         onCurrencyChanged={write('currency')}
       />
-      <AdditionalFieldsSectionWidget
-        videoUrlController={screen.videoUrl}
-        ownerNotesController={screen.ownerNotes}
-        contactController={screen.contact}
-        isNew={form.isNew}
-        isOffer={form.isOffer}
-        onVideoUrlChanged={write('video_url')}
-        onOwnerNotesChanged={write('owner_notes')}
-        onContactChanged={write('contact_info')}
-        onIsNewChanged={write('is_new')}
-        onIsOfferChanged={write('is_offer')}
-      />
+      <FormAdditionalFields form={form} screen={screen} write={write} />
       <ImagesSectionWidget
         titleKey={screen.imagesKey}
         coverImage={form.coverImage}

@@ -1,5 +1,6 @@
 import { MdPreview } from 'react-icons/md';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import { StepButtonsRow } from './step_buttons_row';
 
 export interface AddItemNavigationButtonsProps {
   currentStep: number;
@@ -23,16 +24,13 @@ export function AddItemNavigationButtons({
         <MdPreview size={20} aria-hidden />
         استعراض الإعلان
       </button>
-      <div className="add-item-buttons__row">
-        {currentStep > 0 ? (
-          <button type="button" className="add-item-buttons__previous" onClick={onPrevious} style={label}>
-            السابق
-          </button>
-        ) : null}
-        <button type="button" className="add-item-buttons__next" onClick={onNext} style={label}>
-          {currentStep === 2 ? 'إرسال' : 'التالي'}
-        </button>
-      </div>
+      <StepButtonsRow
+        currentStep={currentStep}
+        lastStepLabel="إرسال"
+        onPrevious={onPrevious}
+        onNext={onNext}
+        style={label}
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
 import { AppForm } from '@/core/components/form/app_form';
-import { AdditionalFieldsSectionWidget } from '@/core/components/items_screen/additional_fields_section_widget';
 import { ImagesSectionWidget } from '@/core/components/items_screen/images_section_widget';
 import { LocationSectionWidget } from '@/core/components/items_screen/location_section_widget';
 import { PriceSectionWidget } from '@/core/components/items_screen/price_section_widget';
@@ -16,6 +15,7 @@ import {
   type AddItemScreenState,
   useStepSubmit,
 } from '@/features/item/presentation/pages/add_item/add_item_screen_state';
+import { FormAdditionalFields } from '@/features/item/presentation/pages/add_item/form_additional_fields';
 import { markedImageUrls } from './update_item_rules';
 
 const nameRequired = (text: string) => (text === '' ? 'يرجى إدخال اسم الإعلان' : undefined);
@@ -100,18 +100,7 @@ export function UpdateBasicStep({
         addressController={screen.address}
         onAddressChanged={write('address')}
       />
-      <AdditionalFieldsSectionWidget
-        videoUrlController={screen.videoUrl}
-        ownerNotesController={screen.ownerNotes}
-        contactController={screen.contact}
-        isNew={form.isNew}
-        isOffer={form.isOffer}
-        onVideoUrlChanged={write('video_url')}
-        onOwnerNotesChanged={write('owner_notes')}
-        onContactChanged={write('contact_info')}
-        onIsNewChanged={write('is_new')}
-        onIsOfferChanged={write('is_offer')}
-      />
+      <FormAdditionalFields form={form} screen={screen} write={write} />
       <ImagesSectionWidget
         coverImage={form.coverImage}
         oldCoverImage={item.coverImage}

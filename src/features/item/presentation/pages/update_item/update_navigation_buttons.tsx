@@ -1,6 +1,7 @@
 import { MdCheckCircle, MdDelete, MdPreview } from 'react-icons/md';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { ItemStatus } from '@/features/item/domain/entities/item_status';
+import { StepButtonsRow } from '@/features/item/presentation/pages/add_item/step_buttons_row';
 
 export interface UpdateNavigationButtonsProps {
   currentStep: number;
@@ -27,16 +28,13 @@ export function UpdateNavigationButtons({
   const label = { ...fonts.semiBold(15), color: undefined };
   return (
     <div className="add-item-buttons">
-      <div className="add-item-buttons__row">
-        {currentStep > 0 ? (
-          <button type="button" className="add-item-buttons__previous" onClick={onPrevious} style={label}>
-            السابق
-          </button>
-        ) : null}
-        <button type="button" className="add-item-buttons__next" onClick={onNext} style={label}>
-          {currentStep === 2 ? 'حفظ التعديلات' : 'التالي'}
-        </button>
-      </div>
+      <StepButtonsRow
+        currentStep={currentStep}
+        lastStepLabel="حفظ التعديلات"
+        onPrevious={onPrevious}
+        onNext={onNext}
+        style={label}
+      />
       <button
         type="button"
         className="add-item-buttons__preview update-item-buttons__preview"
