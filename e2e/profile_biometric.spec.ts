@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { port } from './ports';
 import { logInToProfile, newAccount } from './profile_support';
 import { expectCurrentTab } from './tab_bar';
@@ -6,11 +6,8 @@ import { expectCurrentTab } from './tab_bar';
 // A WebAuthn party must be a domain name, so this journey runs on "localhost" rather than the IP.
 const origin = `http://localhost:${port}`;
 
-test('fingerprint login: switched on in the profile, asked at the next start, refused goes to the login', async ({
-  page,
-  context,
-  request,
-}) => {
+/** A platform authenticator that verifies its user until told otherwise. */
+async function addFingerprintReader(page: Page, context: BrowserContext) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -23,6 +20,15 @@ test('fingerprint login: switched on in the profile, asked at the next start, re
       automaticPresenceSimulation: true,
     },
   });
+  return { cdp, authenticatorId };
+}
+
+test('fingerprint login: switched on in the profile, asked at the next start, refused goes to the login', async ({
+  page,
+  context,
+  request,
+}) => {
+  const { cdp, authenticatorId } = await addFingerprintReader(page, context);
   const { email } = await newAccount(request, 'fingerprint');
   await logInToProfile(page, email, `${origin}/`);
 
@@ -50,18 +56,7 @@ test('fingerprint login switched off asks nothing, then or at the next start', a
   context,
   request,
 }) => {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  const { cdp, authenticatorId } = await addFingerprintReader(page, context);
   const { email } = await newAccount(request, 'fingerprint.off');
   await logInToProfile(page, email, `${origin}/`);
   const fingerprint = page.getByRole('switch', { name: 'الدخول بالبصمة' });
