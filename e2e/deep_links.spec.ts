@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import {
-  activeListing,
   expectHome,
   expectNoListingOpened,
   listingTitle,
   markSession,
+  ownListing,
   showLinks,
   startAsGuest,
   watchListingLoads,
@@ -12,7 +12,7 @@ import {
 import { tab } from './tab_bar';
 
 test('a link to a listing opens it after the splash, above home', async ({ page }) => {
-  const listing = await activeListing(page.request);
+  const listing = await ownListing(page.request, 'إعلان الرابط');
   await page.goto(`/ad/${listing.id}?ref=share`);
   await expect(page.getByText('فندارا')).toBeVisible();
   await expect(listingTitle(page, listing)).toBeVisible({ timeout: 15_000 });
@@ -24,7 +24,10 @@ test('a link to a listing opens it after the splash, above home', async ({ page 
 test('a link tapped while the app runs opens the listing without starting the app again', async ({
   page,
 }) => {
-  const [first, second] = [await activeListing(page.request, 0), await activeListing(page.request, 1)];
+  const [first, second] = [
+    await ownListing(page.request, 'الإعلان الأول'),
+    await ownListing(page.request, 'الإعلان الثاني'),
+  ];
   await startAsGuest(page);
   const sameSession = await markSession(page);
   await showLinks(page, [

@@ -1,17 +1,28 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { postListing, unique } from './details_support';
+import { createSeller, tokenOf } from './posting_support';
 import { expectCurrentTab } from './tab_bar';
 
-/** An active listing of the stand-in's seed, as the list endpoint gives it. */
-export interface SeededListing {
+/** A listing as the journeys name it: its id and its name. */
+export interface OwnedListing {
   readonly id: number;
   readonly name: string;
 }
 
-export async function activeListing(request: APIRequestContext, position = 0): Promise<SeededListing> {
-  const answer = await request.get('/api/items?page=1');
-  expect(answer.ok()).toBe(true);
-  const { data } = (await answer.json()) as { data: SeededListing[] };
-  return data[position];
+/**
+ * A listing of a new seller, active at once and named for this journey alone, so that no other
+ * journey running meanwhile edits, sells or deletes it.
+ */
+export async function ownListing(request: APIRequestContext, label: string): Promise<OwnedListing> {
+  const { phone } = await createSeller(request);
+  const name = unique(label);
+  const id = await postListing(request, await tokenOf(request, phone), {
+    name,
+    description: 'إعلان للرحلة',
+    title: 'مطور',
+    contact: '0933123456',
+  });
+  return { id, name };
 }
 
 /** From the start, as a guest, past the splash to the home tab. */
@@ -25,7 +36,7 @@ export async function expectHome(page: Page): Promise<void> {
 }
 
 /** The details page of the listing: its name is the page's title. */
-export function listingTitle(page: Page, listing: SeededListing) {
+export function listingTitle(page: Page, listing: OwnedListing) {
   return page.getByRole('heading', { name: listing.name, exact: true });
 }
 

@@ -21,7 +21,13 @@ test('offline, all listings show the no-internet view; its retry fills them with
   } finally {
     await context.setOffline(false);
   }
+  // The page must know it is online again, or the retry is refused before it is sent; and the list
+  // is gone before the retry's request is reported. Both are awaited, so the first page read below
+  // is the retry's own.
+  await page.waitForFunction(() => navigator.onLine);
+  const retried = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/items');
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await retried;
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('searchbox')).toHaveValue('سيارة');
   expect(requests.firstPageQuery()).toEqual([

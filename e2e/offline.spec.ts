@@ -72,8 +72,6 @@ const cuts: {
   what: string;
   cut: (page: Page, context: BrowserContext) => Promise<() => Promise<void>>;
   message: string;
-  /** A failed script stays failed for the page's lifetime, so its retry starts the page afresh. */
-  restarts: boolean;
 }[] = [
   {
     what: 'its style sheet is cut ("Unable to preload CSS")',
@@ -82,7 +80,6 @@ const cuts: {
       return () => page.unroute(loginStyles);
     },
     message: 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى',
-    restarts: false,
   },
   {
     what: 'its script is cut',
@@ -91,7 +88,6 @@ const cuts: {
       return () => page.unroute(loginChunk);
     },
     message: 'حدث خطأ غير متوقع، يرجى المحاولة مرة أخرى',
-    restarts: true,
   },
   {
     what: 'the device is offline before it was cached',
@@ -100,7 +96,6 @@ const cuts: {
       return () => context.setOffline(false);
     },
     message: 'لا يوجد اتصال بالإنترنت',
-    restarts: true,
   },
 ];
 
@@ -108,7 +103,7 @@ test.describe('a screen whose code cannot load', () => {
   // Without the worker every chunk request reaches the network, where the test cuts it.
   test.use({ serviceWorkers: 'block' });
 
-  for (const { what, cut, message, restarts } of cuts) {
+  for (const { what, cut, message } of cuts) {
     test(`shows the failure view in its tab when ${what}, and the retry brings it`, async ({
       page,
       context,
@@ -127,11 +122,13 @@ test.describe('a screen whose code cannot load', () => {
 
       await release();
       await retry.click();
-      if (restarts) {
-        await expectCurrentTab(page, 'الرئيسية', 15_000);
-        await openTab(page, 'المفضلة');
-      }
-      await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+      // A browser that keeps a failed script for the page's lifetime gets it only from a new page,
+      // which the retry starts on home; others import it again and show the screen in place.
+      const login = page.getByRole('button', { name: 'تسجيل الدخول' });
+      const restartedOnHome = tab(page, 'الرئيسية').and(page.locator('[aria-current="page"]'));
+      await expect(login.or(restartedOnHome)).toBeVisible({ timeout: 15_000 });
+      if (await restartedOnHome.isVisible()) await openTab(page, 'المفضلة');
+      await expect(login).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }

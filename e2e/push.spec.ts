@@ -1,10 +1,10 @@
 import { type BrowserContext, expect, type Page, test, type Worker } from '@playwright/test';
 import {
-  activeListing,
   expectHome,
   expectNoListingOpened,
   listingTitle,
-  type SeededListing,
+  type OwnedListing,
+  ownListing,
   startAsGuest,
   watchListingLoads,
 } from './device_journeys';
@@ -36,6 +36,14 @@ async function deliverPush(page: Page, payload: object): Promise<void> {
   });
 }
 
+/** How many pages of the app the worker can reach. */
+function appWindowCount(worker: Worker): Promise<number> {
+  return worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    return (await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
+  });
+}
+
 function shownNotifications(worker: Worker): Promise<{ title: string; body: string }[]> {
   return worker.evaluate(async () => {
     const scope = self as unknown as ServiceWorkerGlobalScope;
@@ -56,7 +64,7 @@ test.describe('push messages', () => {
   test.use({ permissions: ['notifications'] });
 
   /** The app on home, a message about the listing arrived and its notification is shown. */
-  async function notifiedAbout(page: Page, context: BrowserContext, listing: SeededListing): Promise<Worker> {
+  async function notifiedAbout(page: Page, context: BrowserContext, listing: OwnedListing): Promise<Worker> {
     await startAsGuest(page);
     const worker = await appWorker(page, context);
     await deliverPush(page, {
@@ -74,13 +82,13 @@ test.describe('push messages', () => {
     page,
     context,
   }) => {
-    const worker = await notifiedAbout(page, context, await activeListing(page.request, 2));
+    const worker = await notifiedAbout(page, context, await ownListing(page.request, 'إعلان الإشعار'));
     await tapNotification(worker);
     await expect.poll(() => shownNotifications(worker)).toEqual([]);
   });
 
   test('the tap on a message opens the listing it names', async ({ page, context }) => {
-    const listing = await activeListing(page.request, 2);
+    const listing = await ownListing(page.request, 'إعلان الإشعار');
     await tapNotification(await notifiedAbout(page, context, listing));
     await expect(listingTitle(page, listing)).toBeVisible();
     await page.goBack();
@@ -106,10 +114,12 @@ test.describe('push messages', () => {
     page,
     context,
   }) => {
-    const listing = await activeListing(page.request, 3);
+    const listing = await ownListing(page.request, 'إعلان الإشعار');
     await startAsGuest(page);
     const worker = await appWorker(page, context);
     await page.goto('about:blank');
+    // The page that was left may still be listed for a moment, and would be handed the message.
+    await expect.poll(() => appWindowCount(worker)).toBe(0);
     await deliverPush(page, {
       notification: { title: 'إعلانك على وشك الانتهاء' },
       data: { body: listing.name, item_id: String(listing.id) },

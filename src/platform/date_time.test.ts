@@ -3,22 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime, FormatException } from './date_time';
 import { dateTexts } from './testing/date_texts';
 
-// Local expectations go through JS Date, so these tests hold in any process zone.
-const localMs = (...parts: [number, number, number, number?, number?, number?, number?]) => {
-  const [y, m, d, h = 0, mi = 0, s = 0, ms = 0] = parts;
-  return new Date(y, m - 1, d, h, mi, s, ms).getTime();
-};
+// The suites run in Asia/Damascus: a local wall time is given as its instant there, UTC+3 since
+// 2022 and UTC+2 in the winter of 2000.
+const instant = (text: string) => Date.parse(text);
 
 describe('DateTime.parse', () => {
   it.each([
-    ['2025-03-01', localMs(2025, 3, 1), 0, false],
-    ['2025-03-01T14:05', localMs(2025, 3, 1, 14, 5), 0, false],
-    ['2025-03-01 14:05:09', localMs(2025, 3, 1, 14, 5, 9), 0, false],
-    ['2025-03-01T14:05:09.123456', localMs(2025, 3, 1, 14, 5, 9, 123), 456, false],
-    ['2025-03-01T14:05:09.1', localMs(2025, 3, 1, 14, 5, 9, 100), 0, false],
-    ['2025-03-01T14:05:09.000001', localMs(2025, 3, 1, 14, 5, 9), 1, false],
-    ['2024-02-29', localMs(2024, 2, 29), 0, false],
-    ['2000-02-29T23:59:59.999999', localMs(2000, 2, 29, 23, 59, 59, 999), 999, false],
+    ['2025-03-01', instant('2025-02-28T21:00:00.000Z'), 0, false],
+    ['2025-03-01T14:05', instant('2025-03-01T11:05:00.000Z'), 0, false],
+    ['2025-03-01 14:05:09', instant('2025-03-01T11:05:09.000Z'), 0, false],
+    ['2025-03-01T14:05:09.123456', instant('2025-03-01T11:05:09.123Z'), 456, false],
+    ['2025-03-01T14:05:09.1', instant('2025-03-01T11:05:09.100Z'), 0, false],
+    ['2025-03-01T14:05:09.000001', instant('2025-03-01T11:05:09.000Z'), 1, false],
+    ['2024-02-29', instant('2024-02-28T21:00:00.000Z'), 0, false],
+    ['2000-02-29T23:59:59.999999', instant('2000-02-29T21:59:59.999Z'), 999, false],
     ['2025-03-01T14:05:09Z', Date.UTC(2025, 2, 1, 14, 5, 9), 0, true],
     ['2025-03-01T14:05:09.000000Z', Date.UTC(2025, 2, 1, 14, 5, 9), 0, true],
     ['2025-03-01 14:05Z', Date.UTC(2025, 2, 1, 14, 5), 0, true],
@@ -220,7 +218,7 @@ describe('DateTime arithmetic and comparison', () => {
     expect(local.isAfter(utc) || local.isBefore(utc)).toBe(false);
     expect(local.equals(utc)).toBe(false);
     expect(local.toUtc().equals(utc)).toBe(true);
-    expect(local.hour).toBe(new Date(utc.millisecondsSinceEpoch).getHours());
+    expect(local.hour).toBe(17);
     expect(utc.add(0.001).isAfter(local)).toBe(true);
     expect(local.isBefore(utc.add(0.001))).toBe(true);
   });

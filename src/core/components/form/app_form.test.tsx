@@ -170,6 +170,19 @@ describe('AppForm validation', () => {
     expect(validate()).toBe(true);
   });
 
+  it('checks a field from the moment it is drawn, before the frame after it', async () => {
+    const { current } = mount();
+    act(() => {
+      current().password.text = 'abc';
+      current().showConfirmation(false);
+    });
+    // Drawn outside act, as after an answer, and checked in the same task: before the next frame.
+    current().showConfirmation(true);
+    await Promise.resolve();
+    expect(screen.getByLabelText('التأكيد')).toBeInTheDocument();
+    expect(current().form.validate()).toBe(false);
+  });
+
   it('shows no message for a field outside any form', async () => {
     const user = userEvent.setup();
     renderInApp(<CustomTextFormField labelText="حر" validator={() => 'خطأ'} />);

@@ -4,7 +4,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -171,7 +170,8 @@ export function useFormField(value: string, validator: FieldValidator | undefine
   latest.current = { value, validator };
 
   const form = scope?.form;
-  useEffect(() => {
+  // Joined in the commit that draws the field, so that no submit in between passes it unchecked.
+  useLayoutEffect(() => {
     if (!form) return;
     return form.attach(() => {
       const message = messageOf(latest.current.validator, latest.current.value);

@@ -133,6 +133,17 @@ describe('PlansWidget', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 
+  it('takes the first plan as the plans are drawn, so that a tap right after them has the last word', async () => {
+    const { cubit, onSelected } = renderPlans(
+      right([plan({ id: 5, name: 'أ' }), plan({ id: 6, name: 'ب' })]),
+    );
+    // Drawn outside act, as an answer comes, and tapped in the same task: before the next frame.
+    await cubit.getItemPlans();
+    await Promise.resolve();
+    fireEvent.click(screen.getByRole('radio', { name: 'ب' }));
+    expect(onSelected.mock.calls).toEqual([[5], [6]]);
+  });
+
   it('keeps a chosen plan', async () => {
     const chosen = renderPlans(right([plan({ id: 5 }), plan({ id: 6 })]), 6);
     await act(() => chosen.cubit.getItemPlans());

@@ -18,6 +18,8 @@ describe('NotificationModel.fromJson', () => {
     ['a decimal', 4.5, undefined],
     ['null', null, undefined],
     ['an empty text', '', undefined],
+    ['a list holding a number', [42], undefined],
+    ['a map whose "toString" is no function', JSON.parse('{"toString": 1}'), undefined],
   ])('reads an item id given as %s', (_label, itemId, expected) => {
     expect(NotificationModel.fromJson({ ...base, item_id: itemId }).itemId).toBe(expected);
   });

@@ -22,10 +22,14 @@ const notificationSchema = z.object({
   created_at: z.nullish(z.string()),
 });
 
-/** A whole number as it is; any other value read through its text, which must be a decimal integer. */
+/**
+ * A whole number as it is; a text or another number read through its text, which must be a decimal
+ * integer. A list or map is none: its text is never a number, and it may have no text to read.
+ */
 function itemIdOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  const text = value === null || value === undefined ? '' : String(value);
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = String(value);
   if (!/^[+-]?\d+$/.test(text)) return undefined;
   const id = Number(text);
   return Number.isSafeInteger(id) ? id : undefined;

@@ -22,9 +22,12 @@ describe('notificationAge', () => {
     expect(notificationAge(createdAt, now)).toBe(text);
   });
 
-  it("dates an old notification by the phone's own calendar, also when it was written in UTC", () => {
-    const lateInUtc = DateTime.parse('2025-01-31T23:30:00Z');
-    const local = lateInUtc.toLocal();
-    expect(notificationAge(lateInUtc, now)).toBe(`${local.day}/${local.month}/${local.year}`);
+  // The suite runs in Asia/Damascus, three hours ahead of UTC.
+  it.each([
+    ['late on a UTC day, the next day in Damascus', '2025-01-31T23:30:00Z', '1/2/2025'],
+    ['with an offset of its own', '2025-02-28T23:30:00-05:00', '1/3/2025'],
+    ['at a Damascus midnight', '2025-02-01T00:00:00+03:00', '1/2/2025'],
+  ])("dates an old notification by the phone's own calendar: %s", (_label, written, text) => {
+    expect(notificationAge(DateTime.parse(written), now)).toBe(text);
   });
 });

@@ -50,11 +50,14 @@ describe('listingDateText', () => {
     expect(listingDateText(DateTime.local(987, 3, 4, 23, 59))).toBe('0987-03-04');
   });
 
-  it("writes a server time as the date on the device's calendar", () => {
-    const instant = DateTime.parse('2025-03-01T01:30:00+03:00');
-    const local = new Date(instant.millisecondsSinceEpoch);
-    const day = `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}`;
-    expect(listingDateText(instant)).toBe(day);
+  // The suite runs in Asia/Damascus, three hours ahead of UTC.
+  it.each([
+    ['2025-03-01T01:30:00+03:00', '2025-03-01'],
+    ['2025-02-28T22:30:00Z', '2025-03-01'],
+    ['2025-02-28T20:59:59Z', '2025-02-28'],
+    ['2025-12-31T21:00:00.000000Z', '2026-01-01'],
+  ])("writes the server time %s as the date %s on the device's calendar", (written, day) => {
+    expect(listingDateText(DateTime.parse(written))).toBe(day);
   });
 });
 
