@@ -287,3 +287,60 @@ test.describe('the search bar and its filters', () => {
     await expect(sheet).toHaveCount(0);
   });
 });
+
+/**
+ * Picks a date in a date field as the phone's picker does: it opens on the date the field offers and
+ * reports a change only when another day is chosen.
+ */
+async function pickInPicker(page: Page, hint: string, date: string): Promise<void> {
+  await page.getByRole('button', { name: hint }).click();
+  await page.getByLabel(`${hint} - التقويم`).evaluate((input: HTMLInputElement, value) => {
+    if (input.value === value) return;
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, date);
+}
+
+test("a category's attributes go out in the order the sheet lists them, a one-day range entered start first", async ({
+  page,
+}) => {
+  const urls = recordListRequests(page, /^\/api\/itemsByCategory\//).urls;
+  await openHome(page);
+  await page
+    .getByRole('region', { name: 'الفئات' })
+    .getByRole('button', { name: /سيارات ومركبات/ })
+    .click();
+  await page
+    .getByRole('navigation', { name: 'الفئات الفرعية' })
+    .getByRole('button', { name: /سيارات للإيجار/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'سيارات للإيجار' })).toBeVisible();
+
+  const sheet = await openFilters(page);
+  await expect(sheet.getByRole('heading', { name: 'خصائص الفئة' })).toBeVisible();
+  // Set from the last listed to the first, so neither the order of the choices nor the ids decide.
+  await sheet.getByPlaceholder('مثال: مطار دمشق الدولي').fill('المطار');
+  await pickDate(page, 'تاريخ انتهاء الترخيص', '2025-11-30');
+  await sheet.getByLabel('مع سائق').check();
+  await pickInPicker(page, 'من تاريخ (البداية)', '2025-07-01');
+  await pickInPicker(page, 'إلى تاريخ (النهاية)', '2025-07-01');
+  await expect(sheet.getByRole('button', { name: 'إلى تاريخ (النهاية): 2025-07-01' })).toBeVisible();
+  await chooseFilter(page, sheet, 'ناقل الحركة', 'أوتوماتيك');
+  await sheet.getByPlaceholder('مثال: 2015').fill('2019');
+  await chooseFilter(page, sheet, 'الماركة', 'كيا');
+  await apply(sheet);
+
+  await expect
+    .poll(() => queryPairs(urls.at(-1) as string).filter(([key]) => key.startsWith('attributes')))
+    .toEqual([
+      ['attributes[1]', 'كيا'],
+      ['attributes[2]', '2019'],
+      ['attributes[4]', 'أوتوماتيك'],
+      ['attributes[9]', '2025-07-01|2025-07-01'],
+      ['attributes[10]', '1'],
+      ['attributes[8]', '2025-11-30'],
+      ['attributes[60]', 'المطار'],
+    ]);
+  expect(await badgeCount(page)).toBe(7);
+});
