@@ -344,3 +344,30 @@ test("a category's attributes go out in the order the sheet lists them, a one-da
     ]);
   expect(await badgeCount(page)).toBe(7);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('all listings ask their next page only once the end of the grid comes near', async ({ page }) => {
+      const requests = await openAllListings(page);
+      const grid = listingGrid(page, 'الإعلانات');
+      await expect.poll(grid.count).toBe(10);
+      await page.waitForLoadState('networkidle');
+      expect(requests.urls.map((url) => queryPairs(url))).toEqual([paging]);
+
+      await grid.grid.getByRole('listitem').last().scrollIntoViewIfNeeded();
+      await expect.poll(grid.count).toBeGreaterThan(10);
+      expect(requests.urls.map((url) => queryPairs(url))).toEqual([
+        paging,
+        [
+          ['page', '2'],
+          ['per_page', '10'],
+        ],
+      ]);
+    });
+  });
+}
