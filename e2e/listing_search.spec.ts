@@ -30,6 +30,20 @@ async function openAllListings(page: Page): Promise<ListRequests> {
   return requests;
 }
 
+/** Opens a sub-category of the vehicles from the home screen. */
+async function openVehicles(page: Page, subCategory: string): Promise<void> {
+  await openHome(page);
+  await page
+    .getByRole('region', { name: 'الفئات' })
+    .getByRole('button', { name: /سيارات ومركبات/ })
+    .click();
+  await page
+    .getByRole('navigation', { name: 'الفئات الفرعية' })
+    .getByRole('button', { name: new RegExp(subCategory) })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: subCategory })).toBeVisible();
+}
+
 type Check = (listing: ListingJson) => boolean;
 const cityOf = (listing: ListingJson) => (listing.city as { id: number } | null)?.id;
 
@@ -143,16 +157,7 @@ test.describe('the search bar and its filters', () => {
   }) => {
     const requests = recordListRequests(page, /^\/api\/itemsByCategory\//);
     const urls = requests.urls;
-    await openHome(page);
-    await page
-      .getByRole('region', { name: 'الفئات' })
-      .getByRole('button', { name: /سيارات ومركبات/ })
-      .click();
-    await page
-      .getByRole('navigation', { name: 'الفئات الفرعية' })
-      .getByRole('button', { name: /سيارات للبيع/ })
-      .click();
-    await expect(page.getByRole('heading', { level: 1, name: 'سيارات للبيع' })).toBeVisible();
+    await openVehicles(page, 'سيارات للبيع');
     const grid = listingGrid(page, 'إعلانات سيارات للبيع');
     const empty = page.getByText('لا يوجد إعلانات');
 
@@ -306,16 +311,7 @@ test("a category's attributes go out in the order the sheet lists them, a one-da
   page,
 }) => {
   const urls = recordListRequests(page, /^\/api\/itemsByCategory\//).urls;
-  await openHome(page);
-  await page
-    .getByRole('region', { name: 'الفئات' })
-    .getByRole('button', { name: /سيارات ومركبات/ })
-    .click();
-  await page
-    .getByRole('navigation', { name: 'الفئات الفرعية' })
-    .getByRole('button', { name: /سيارات للإيجار/ })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'سيارات للإيجار' })).toBeVisible();
+  await openVehicles(page, 'سيارات للإيجار');
 
   const sheet = await openFilters(page);
   await expect(sheet.getByRole('heading', { name: 'خصائص الفئة' })).toBeVisible();
