@@ -28,7 +28,11 @@ test.describe('a listing whose load fails', () => {
       context,
     }, testInfo) => {
       const listing = await ownListing(request);
-      const setFaults = await scopedFaults(context, request, `details-${testInfo.workerIndex}-${testInfo.testId}`);
+      const setFaults = await scopedFaults(
+        context,
+        request,
+        `details-${testInfo.workerIndex}-${testInfo.testId}`,
+      );
       await setFaults([{ path: `/api/items/${listing.id}`, mode: entry.mode, exact: true }]);
       try {
         await startApp(page);
@@ -54,4 +58,3 @@ test.describe('a listing whose load fails', () => {
     });
   }
 });
-

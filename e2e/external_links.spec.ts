@@ -19,7 +19,10 @@ test('after a call the app still goes to the seller, to a similar listing, and b
   await expect(title).toBeVisible();
 
   await page.getByRole('button', { name: 'واتساب' }).first().click();
-  const similar = page.getByRole('region', { name: 'إعلانات مشابهة' }).getByRole('heading', { level: 3 }).first();
+  const similar = page
+    .getByRole('region', { name: 'إعلانات مشابهة' })
+    .getByRole('heading', { level: 3 })
+    .first();
   const similarName = await similar.innerText();
   await similar.getByRole('button').click();
   await expect(title).toHaveCount(0);

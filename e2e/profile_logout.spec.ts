@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fillLogin, logInToProfile, openProfileTab, newAccount } from './profile_support';
+import { fillLogin, logInToProfile, newAccount, openProfileTab } from './profile_support';
 import { expectCurrentTab, tab, tabBar } from './tab_bar';
 
 async function logOut(page: Page): Promise<void> {

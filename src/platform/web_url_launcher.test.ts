@@ -34,13 +34,12 @@ describe('the URL launcher', () => {
     expect(opened).toHaveLength(allowed ? 1 : 0);
   });
 
-  it.each([
-    'https://wa.me/963944000000',
-    'tel:+963944000000',
-    'mailto:support@souq.example',
-  ])('opens %s in a new context that cannot reach back into the app, so the app page never unloads', async (url) => {
-    await launcher.launch(url);
-    expect(opened[0]).toMatchObject({ href: url, target: '_blank' });
-    expect(opened[0].rel).toBe('noopener noreferrer');
-  });
+  it.each(['https://wa.me/963944000000', 'tel:+963944000000', 'mailto:support@souq.example'])(
+    'opens %s in a new context that cannot reach back into the app, so the app page never unloads',
+    async (url) => {
+      await launcher.launch(url);
+      expect(opened[0]).toMatchObject({ href: url, target: '_blank' });
+      expect(opened[0].rel).toBe('noopener noreferrer');
+    },
+  );
 });

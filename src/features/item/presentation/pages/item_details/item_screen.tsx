@@ -70,7 +70,12 @@ function ItemFailureBar() {
   const navigator = useNavigator();
   return (
     <header className="app-bar">
-      <button type="button" className="app-bar__icon" aria-label="رجوع" onClick={() => void navigator.maybePop()}>
+      <button
+        type="button"
+        className="app-bar__icon"
+        aria-label="رجوع"
+        onClick={() => void navigator.maybePop()}
+      >
         <MdArrowForward size={24} aria-hidden />
       </button>
     </header>
