@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { MdArrowForward } from 'react-icons/md';
+import { AppBarBackButton } from '@/core/components/custom_app_bar';
 import { FailureWidget } from '@/core/components/failure_widget';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
@@ -10,7 +10,6 @@ import { AddFavoriteItemCubit } from '@/features/item/presentation/cubit/add_fav
 import { GetItemByIdCubit } from '@/features/item/presentation/cubit/get_item_by_id/get_item_by_id_cubit';
 import { BlocProvider, useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc';
-import { useNavigator } from '@/platform/navigator/navigator_context';
 import { ItemBody } from './item_body';
 import './item_screen.css';
 
@@ -57,29 +56,15 @@ function ItemScreenView({ id }: { id: number }) {
     loading: () => <ItemLoading />,
     error: (failure) => (
       <MainLandmark className="item-screen">
-        <ItemFailureBar />
+        {/* The failed page keeps a way back, as the loaded page has in its header. */}
+        <header className="app-bar">
+          <AppBarBackButton />
+        </header>
         <FailureWidget failure={failure} onRetry={() => void cubit.getItemById(id)} />
       </MainLandmark>
     ),
     loaded: (item) => <LoadedItem item={item} />,
   });
-}
-
-/** The failed page keeps a way back, as the loaded page has in its header. */
-function ItemFailureBar() {
-  const navigator = useNavigator();
-  return (
-    <header className="app-bar">
-      <button
-        type="button"
-        className="app-bar__icon"
-        aria-label="رجوع"
-        onClick={() => void navigator.maybePop()}
-      >
-        <MdArrowForward size={24} aria-hidden />
-      </button>
-    </header>
-  );
 }
 
 function ItemLoading() {
