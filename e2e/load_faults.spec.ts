@@ -18,6 +18,8 @@ test.describe('a screen whose load fails shows the failure with its retry, never
           timeout: 15_000,
         });
         await expect(page.getByText('لا توجد إشعارات')).toHaveCount(0);
+        // An Arabic text, never the decoder's own words.
+        await expect(failure).not.toContainText('Error');
 
         await faults.set([]);
         await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { createListing, openMyItems } from './my_items_support';
+import { apiListings, createListing, openMyItems } from './my_items_support';
 import { createSeller, tokenOf } from './posting_support';
 
 const screens = [
@@ -7,19 +7,22 @@ const screens = [
   { width: 320, height: 568 },
 ] as const;
 
-/** Scrolls the list holding `card` to its very end. */
-async function scrollToEnd(card: Locator): Promise<void> {
-  await card.evaluate((element) => {
+/** Scrolls the list holding `card` to its very end; gives how far it went. */
+async function scrollToEnd(card: Locator): Promise<number> {
+  return card.evaluate((element) => {
     let box: Element | null = element.parentElement;
     while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
       box = box.parentElement;
-    (box ?? document.scrollingElement ?? document.documentElement).scrollTop = 1e9;
+    const scroller = box ?? document.scrollingElement ?? document.documentElement;
+    scroller.scrollTop = 1e9;
+    return scroller.scrollTop;
   });
 }
 
 /** Opens the card's menu and checks that the whole of it, every entry, lies on the screen. */
 async function openMenu(page: Page, card: Locator, screen: { width: number; height: number }) {
-  await scrollToEnd(card);
+  // The list is longer than the screen, so its last card sits at the bottom.
+  expect(await scrollToEnd(card)).toBeGreaterThan(0);
   const button = card.getByRole('button', { name: 'خيارات الإعلان' });
   await expect(button).toBeInViewport({ ratio: 1 });
   await button.click();
@@ -63,11 +66,10 @@ for (const screen of screens) {
     await openMyItems(page, seller.phone);
     const panel = page.getByRole('tabpanel', { name: 'النشطة' });
     await expect(panel.getByRole('article')).toHaveCount(names.length);
-    const last = panel.getByRole('article').last();
-    const label = (await last.getAttribute('aria-label')) ?? (await last.textContent()) ?? '';
-    const lastName = names.find((name) => label.includes(name)) ?? '';
-    const card = panel.getByRole('article', { name: lastName });
-    await expect(card).toHaveCount(1);
+    const listed = (await apiListings(request, token, 'Active')).map((listing) => String(listing.name));
+    const lastName = listed.at(-1) ?? '';
+    await expect(panel.getByRole('article').last()).toHaveAccessibleName(lastName);
+    const card = panel.getByRole('article', { name: lastName, exact: true });
 
     await (await openMenu(page, card, screen)).getByRole('menuitem', { name: 'ترقية الإعلان' }).click();
     await expect(page.getByRole('dialog', { name: 'ترقية الإعلان' })).toBeVisible();
