@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { createAccount, uniqueEmail } from './accounts_api';
 import {
   feedbackOf,
@@ -7,6 +7,7 @@ import {
   logIn,
   openFromHome,
   openListing,
+  ownListing,
   password,
   postListing,
   shared,
@@ -17,19 +18,6 @@ import { expectCurrentTab } from './tab_bar';
 
 const counter = (page: Page) => page.getByText(/^\d+ \/ \d+$/);
 const floating = (page: Page) => page.locator('.item-contact');
-
-/** A seller's listing that this journey owns, with a name unique to the run. */
-async function ownListing(request: APIRequestContext, contact = '0933 221-100') {
-  const token = await createAccount(request, uniqueEmail('seller'), password, 'بائع الاختبار');
-  const name = `وظيفة ${unique('job')}`;
-  const id = await postListing(request, token, {
-    name,
-    description: 'دوام كامل في دمشق',
-    title: 'محاسب',
-    contact,
-  });
-  return { id, name };
-}
 
 test('a card on home opens its details, whose pictures swipe and count, and back returns home', async ({
   page,

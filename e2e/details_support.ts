@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { createAccount, uniqueEmail } from './accounts_api';
 import { openLogin } from './login_view';
 import { expectCurrentTab, tab } from './tab_bar';
 
@@ -61,6 +62,19 @@ export async function postListing(
   const id: number = (await answer.json()).data.id;
   expect((await request.post('/__test__/review', { data: { id, status: 'Active' } })).ok()).toBe(true);
   return id;
+}
+
+/** A seller's listing that this journey owns, with a name unique to the run. */
+export async function ownListing(request: APIRequestContext, contact = '0933 221-100') {
+  const token = await createAccount(request, uniqueEmail('seller'), password, 'بائع الاختبار');
+  const name = `وظيفة ${unique('job')}`;
+  const id = await postListing(request, token, {
+    name,
+    description: 'دوام كامل في دمشق',
+    title: 'محاسب',
+    contact,
+  });
+  return { id, name };
 }
 
 /** The ratings and reports the stand-in holds for the listing, by author e-mail. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fillLogin, logInToProfile, openProfileTab } from './profile_support';
-import { expectCurrentTab, tabBar } from './tab_bar';
+import { fillLogin, logInToProfile, newAccount, openProfileTab } from './profile_support';
+import { expectCurrentTab, tab, tabBar } from './tab_bar';
 
 async function logOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
@@ -29,4 +29,32 @@ test('logout from the profile opens the login, and again after logging back in',
     .getByRole('button', { name: 'حسابي' })
     .click();
   await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+});
+
+test('after a logout no back press shows a signed-in screen, and every tab but home asks for a login', async ({
+  page,
+  request,
+}) => {
+  const { email } = await newAccount(request, 'back-after-logout');
+  await logInToProfile(page, email);
+  await logOut(page);
+  const login = page.getByRole('heading', { name: 'تسجيل الدخول' });
+  const profile = page.getByRole('heading', { name: /^ملفي الشخصي/ });
+
+  await page.goBack();
+  await expect(tabBar(page)).toHaveCount(1);
+  await expect(login).toBeVisible();
+  await expect(profile).toHaveCount(0);
+  for (const caption of ['إعلاناتي', 'إضافة', 'المفضلة', 'حسابي']) {
+    await tab(page, caption).click();
+    await expectCurrentTab(page, caption);
+    await expect(login).toBeVisible();
+    await expect(profile).toHaveCount(0);
+  }
+  await page.goBack();
+  await expectCurrentTab(page, 'الرئيسية');
+  await expect(profile).toHaveCount(0);
+  await tab(page, 'حسابي').click();
+  await expect(login).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toHaveCount(0);
 });

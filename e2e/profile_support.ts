@@ -22,11 +22,13 @@ export async function newAccount(request: APIRequestContext, label: string, name
 
 /** Fills and sends the login form on screen. */
 export async function fillLogin(page: Page, identifier: string, secret = password): Promise<void> {
-  // A route that was just replaced stays painted under the new one until its fade has run.
-  const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف');
+  // A route that was just replaced stays painted under the new one until its fade has run, and the
+  // login route after a logout lies over a tab that shows a login view of its own: only the top one.
+  const onTop = page.locator(':not([inert] *)');
+  const field = page.getByLabel('البريد الالكتروني أو رقم الهاتف').and(onTop);
   await expect(field).toHaveCount(1);
   await field.fill(identifier);
-  await page.getByLabel('كلمة السر', { exact: true }).fill(secret);
+  await page.getByLabel('كلمة السر', { exact: true }).and(onTop).fill(secret);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
 

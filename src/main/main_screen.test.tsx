@@ -172,6 +172,21 @@ describe('MainScreen tabs', () => {
   });
 });
 
+describe('MainScreen after a logout', () => {
+  it('puts the open tab behind the login view at once, without a tab change', async () => {
+    await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');
+    await mountShell();
+    await tap('حسابي');
+    expect(page(0)).toBeInTheDocument();
+    await act(async () => {
+      await new AppCubit().handleUserLogout();
+    });
+    await settle();
+    expect(page(0)).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: loginHeading })).toBeInTheDocument();
+  });
+});
+
 describe('MainScreen profile', () => {
   it('refreshes the shared profile once for a signed-in user and hands it to the tabs', async () => {
     await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-1');

@@ -39,6 +39,9 @@ export function MainScreen() {
 function MainShell() {
   const cubit = useCubit(NavigationCubit);
   const { activeIndex, navigationItems } = useBlocState(cubit);
+  // A logout resets the shared profile after the token is gone: the rebuild puts the guarded tab
+  // behind the login view, so stepping back from the login route never shows it signed in.
+  useBlocState(useCubit(ProfileCubit));
   const [controller] = useState(
     () =>
       new MotionTabBarController({

@@ -34,18 +34,12 @@ describe('the URL launcher', () => {
     expect(opened).toHaveLength(allowed ? 1 : 0);
   });
 
-  it('opens web pages in a new context that cannot reach back into the app', async () => {
-    await launcher.launch('https://wa.me/963944000000');
-    expect(opened[0]).toMatchObject({ href: 'https://wa.me/963944000000', target: '_blank' });
-    expect(opened[0].rel).toBe('noopener noreferrer');
-  });
-
-  it('hands telephone and mail links to the device without a new page', async () => {
-    await launcher.launch('tel:+963944000000');
-    await launcher.launch('mailto:support@souq.example');
-    expect(opened.map((anchor) => [anchor.href, anchor.target])).toEqual([
-      ['tel:+963944000000', ''],
-      ['mailto:support@souq.example', ''],
-    ]);
-  });
+  it.each(['https://wa.me/963944000000', 'tel:+963944000000', 'mailto:support@souq.example'])(
+    'opens %s in a new context that cannot reach back into the app, so the app page never unloads',
+    async (url) => {
+      await launcher.launch(url);
+      expect(opened[0]).toMatchObject({ href: url, target: '_blank' });
+      expect(opened[0].rel).toBe('noopener noreferrer');
+    },
+  );
 });

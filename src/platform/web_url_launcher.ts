@@ -14,7 +14,11 @@ export function allowedUrl(url: string): URL | undefined {
   }
 }
 
-/** Web pages open in a new browsing context without access back to the app; tel: and mailto: in place. */
+/**
+ * Every link opens in a new browsing context without access back to the app. The app's page never
+ * starts to leave, so whatever the browser makes of the address (the dialer, a prompt, a blocked
+ * navigation), the app stays usable.
+ */
 export class WebUrlLauncher extends UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
     return allowedUrl(url) !== undefined;
@@ -25,10 +29,8 @@ export class WebUrlLauncher extends UrlLauncher {
     if (!parsed) return false;
     const anchor = document.createElement('a');
     anchor.href = parsed.href;
-    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
-      anchor.target = '_blank';
-      anchor.rel = 'noopener noreferrer';
-    }
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
     anchor.click();
     return true;
   }

@@ -19,20 +19,24 @@ export function CustomAppBar({ title, actions, hideBackAtRoot = false }: CustomA
   const showBack = !hideBackAtRoot || navigator.canPop();
   return (
     <header className="app-bar">
-      {showBack ? (
-        <button
-          type="button"
-          className="app-bar__icon"
-          aria-label="رجوع"
-          onClick={() => void navigator.maybePop()}
-        >
-          <MdArrowForward size={24} aria-hidden />
-        </button>
-      ) : (
-        <span className="app-bar__icon" aria-hidden />
-      )}
+      {showBack ? <AppBarBackButton /> : <span className="app-bar__icon" aria-hidden />}
       <h1 className="app-bar__title">{title}</h1>
       <div className="app-bar__actions">{actions}</div>
     </header>
+  );
+}
+
+/** The bar's back button: asks the page first, as the system back does. */
+export function AppBarBackButton() {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="app-bar__icon"
+      aria-label="رجوع"
+      onClick={() => void navigator.maybePop()}
+    >
+      <MdArrowForward size={24} aria-hidden />
+    </button>
   );
 }

@@ -12,7 +12,7 @@ import { NetworkInterceptor } from './interceptors/network_interceptor';
 import { RequestLoggerInterceptor } from './interceptors/request_logger_interceptor';
 import { ResponseLoggerInterceptor } from './interceptors/response_logger_interceptor';
 import { UnauthorizedInterceptor } from './interceptors/unauthorized_interceptor';
-import { failureOf, json, openAppState, TestBackend } from './testing/test_backend';
+import { failureOf, type Handler, json, openAppState, TestBackend } from './testing/test_backend';
 
 const backend = new TestBackend();
 const newClient = () => new ApiClient(axios.create(), backend.baseUrl);
@@ -170,5 +170,40 @@ describe('ApiClient answers', () => {
       response.end('<html>Not Found</html>');
     };
     expect(await failureOf(newClient().fetch('/items/9'))).toEqual(['badRequest', 404]);
+  });
+});
+
+describe('ApiClient requests that outlive the page', () => {
+  it('leaves within the call as a keep-alive POST of the JSON body, with the headers and the token', async () => {
+    await StorageBoxes.appBox.put(StorageKeys.authToken, 'tok-9');
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    const sending = newClient().postOutlivingPage('/user/favorites', { item_id: '42', value: '1' });
+    expect(fetching).toHaveBeenCalledTimes(1);
+    expect(fetching.mock.calls[0][1]).toMatchObject({ method: 'POST', keepalive: true });
+    await sending;
+    const [request] = backend.received;
+    expect([request.method, request.url, request.body.toString()]).toEqual([
+      'POST',
+      '/api/user/favorites',
+      '{"item_id":"42","value":"1"}',
+    ]);
+    expect(request.headers).toMatchObject({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: 'Bearer tok-9',
+    });
+  });
+
+  it.each<[string, Handler, [string, number]]>([
+    ['a 500 answer', json(500, { message: 'boom' }), ['internalServerErrorPleaseTryLater', 500]],
+    ['a 422 answer', json(422, { message: 'لا يوجد إعلان' }), ['لا يوجد إعلان', 422]],
+    [
+      'a cut connection',
+      (_request, response) => response.socket?.destroy(),
+      ['failedToConnectToTheServerPleaseCheckYourInternetConnectionOrTryAgainLater', 1006],
+    ],
+  ])('fails as any request on %s', async (_name, handle, failure) => {
+    backend.handle = handle;
+    expect(await failureOf(newClient().postOutlivingPage('/user/favorites', {}))).toEqual(failure);
   });
 });

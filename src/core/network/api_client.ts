@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ServerFailure } from '@/core/errors/server_failure';
@@ -39,7 +39,7 @@ export class ApiClient {
   constructor(
     private readonly http: AxiosInstance,
     baseUrl: string = AppConfig.apiBaseUrl,
-    limits: TransferLimits = AppConstants.requestTimeouts,
+    private readonly limits: TransferLimits = AppConstants.requestTimeouts,
   ) {
     http.defaults.baseURL = baseUrl;
     // Paths are always relative to the backend, so the bearer token never goes to another host.
@@ -69,6 +69,34 @@ export class ApiClient {
       const data = isFormData ? buildMultipartForm(body ?? {}, files ?? {}) : (body ?? {});
       return this.http.post(path, data);
     });
+  }
+
+  /**
+   * Posts a JSON `body` that goes on when the page is hidden or unloaded right after: it leaves at
+   * once, in this call, as a keep-alive fetch with the headers of every request (the token among
+   * them); the interceptors' asynchronous steps could come too late. Resolves and rejects as `post`.
+   */
+  async postOutlivingPage(path: string, body: JsonMap): Promise<void> {
+    let response: Response;
+    try {
+      response = await fetch(this.http.getUri({ url: path }), {
+        method: 'POST',
+        keepalive: true,
+        headers: HeaderInterceptor.instance.currentHeaders(),
+        body: JSON.stringify(body),
+        signal: AbortSignal.timeout(this.limits.connectMs + this.limits.sendMs + this.limits.receiveMs),
+      });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'TimeoutError') {
+        throw new AxiosError(error.message, AxiosError.ECONNABORTED);
+      }
+      throw new AxiosError(String(error), AxiosError.ERR_NETWORK);
+    }
+    if (acceptedStatuses.has(response.status)) return;
+    const data = decodeResponseBody(await response.text(), {
+      'content-type': response.headers.get('content-type') ?? undefined,
+    });
+    throw ServerFailure.fromResponse(response.status, data);
   }
 
   update(path: string, { body }: { body?: JsonMap } = {}): Promise<AxiosResponse<unknown>> {

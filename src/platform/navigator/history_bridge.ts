@@ -12,6 +12,9 @@ export interface BackParticipant {
 /** Overlays sit above routes: a back press closes the top dialog or sheet first. */
 export const BackLevel = { routes: 0, overlays: 1 } as const;
 
+/** How long a step back the app asked for may take before it counts as dropped by the browser. */
+export const TRAVERSAL_WAIT_MS = 600;
+
 interface EntryState {
   readonly appHistory: string;
   readonly depth: number;
@@ -29,6 +32,7 @@ export class HistoryBridge {
   private current = 0;
   /** A traversal the app started itself; its popstate is not a back press. */
   private traversing = false;
+  private traversalTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly win: Window) {}
 
@@ -36,7 +40,7 @@ export class HistoryBridge {
   attach(participant: BackParticipant, level: number): () => void {
     if (this.participants.size === 0) {
       this.win.addEventListener('popstate', this.onPopState);
-      this.traversing = false;
+      this.endTraversal();
       // A remount (dev double effects, hot reload) finds its own entry and goes on from there.
       const depth = this.depthOf(this.win.history.state);
       this.current = depth ?? 0;
@@ -46,7 +50,9 @@ export class HistoryBridge {
     this.sync();
     return () => {
       if (!this.participants.delete(participant)) return;
-      if (this.participants.size === 0) this.win.removeEventListener('popstate', this.onPopState);
+      if (this.participants.size > 0) return;
+      this.win.removeEventListener('popstate', this.onPopState);
+      this.endTraversal();
     };
   }
 
@@ -60,6 +66,7 @@ export class HistoryBridge {
     }
     if (this.current > target) {
       this.traversing = true;
+      this.traversalTimer = setTimeout(this.onTraversalDropped, TRAVERSAL_WAIT_MS);
       this.win.history.go(target - this.current);
     }
   }
@@ -74,7 +81,7 @@ export class HistoryBridge {
     if (depth === undefined) return;
     this.current = depth;
     if (this.traversing) {
-      this.traversing = false;
+      this.endTraversal();
       this.sync();
       return;
     }
@@ -85,6 +92,27 @@ export class HistoryBridge {
     }
     void Promise.resolve(top.back()).then((outcome) => (outcome === 'leave' ? this.leave() : this.sync()));
   };
+
+  /**
+   * A step back that never arrived (the browser drops traversals while it handles a navigation away):
+   * the entry the browser is on stands in for the one the step was heading to, so the app goes on
+   * from there instead of waiting for it.
+   */
+  private readonly onTraversalDropped = (): void => {
+    this.endTraversal();
+    const target = this.targetDepth();
+    if (this.current > target) {
+      this.current = target;
+      this.win.history.replaceState(this.stateFor(target), '');
+    }
+    this.sync();
+  };
+
+  private endTraversal(): void {
+    this.traversing = false;
+    clearTimeout(this.traversalTimer);
+    this.traversalTimer = undefined;
+  }
 
   private targetDepth(): number {
     let depth = 0;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TRAVERSAL_WAIT_MS } from './history_bridge';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 import {
@@ -118,6 +119,29 @@ describe('Navigator and the browser history', () => {
     await settle(3);
     expect(historyDepth()).toBe(1);
     expect(topName()).toBe('/a');
+  });
+
+  it('keeps working when the browser drops a step back the app asked for', async () => {
+    const navigator = mountNavigator();
+    act(() => void navigator.pushNamed('/b'));
+    act(() => void navigator.pushNamed('/c'));
+    const go = vi.spyOn(window.history, 'go').mockImplementationOnce(() => {});
+    act(() => navigator.pop());
+    await settle();
+    expect(go).toHaveBeenCalledWith(-1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TRAVERSAL_WAIT_MS);
+    });
+    expect(historyDepth()).toBe(2);
+    act(() => void navigator.pushNamed('/d'));
+    expect(historyDepth()).toBe(3);
+    expect(topName()).toBe('/d');
+    await pressBack();
+    expect(topName()).toBe('/b');
+    act(() => navigator.pop());
+    await settle(4);
+    expect(topName()).toBe('/a');
+    expect(historyDepth()).toBe(1);
   });
 
   it('adds one entry for the first route under the double effects of strict mode', () => {

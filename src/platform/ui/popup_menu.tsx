@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ModalFrame } from './modal_frame';
 import { overlayStore } from './overlay_store';
+import { popupMenuPlace } from './popup_menu_place';
 import './popup_menu.css';
 
 export interface PopupMenuItem<T> {
@@ -11,9 +12,6 @@ export interface PopupMenuItem<T> {
   /** The label's colour; the surface's text colour when absent. */
   readonly color?: string;
 }
-
-/** Space kept between the menu and the edges of the screen. */
-const margin = 8;
 
 /**
  * Opens a menu of `items` next to `anchor`, below it when there is room, else above, and inside the
@@ -28,15 +26,7 @@ export function showPopupMenu<T>(
   const rect = anchor.getBoundingClientRect();
   return overlayStore.open<T>(
     (close) => (
-      <ModalFrame
-        className="app-popup-menu"
-        label={label}
-        closesOnBarrier
-        closesOnBack
-        onDismiss={() => close()}
-      >
-        <PopupMenu anchor={rect} items={items} label={label} onChoose={close} />
-      </ModalFrame>
+      <PopupMenu anchor={rect} items={items} label={label} onChoose={close} onDismiss={() => close()} />
     ),
     true,
   );
@@ -47,9 +37,14 @@ interface PopupMenuProps<T> {
   items: readonly PopupMenuItem<T>[];
   label?: string;
   onChoose: (value: T) => void;
+  onDismiss: () => void;
 }
 
-function PopupMenu<T>({ anchor, items, label, onChoose }: PopupMenuProps<T>) {
+/**
+ * The frame is this component's child, so that it is open (and the list laid out) by the time this
+ * component's layout effect measures the list; a closed dialog lays out nothing.
+ */
+function PopupMenu<T>({ anchor, items, label, onChoose, onDismiss }: PopupMenuProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ top: number; left: number } | undefined>(undefined);
 
@@ -57,13 +52,11 @@ function PopupMenu<T>({ anchor, items, label, onChoose }: PopupMenuProps<T>) {
     const element = list.current;
     if (!element) return;
     const { width, height } = element.getBoundingClientRect();
-    const screenWidth = document.documentElement.clientWidth || window.innerWidth;
-    const screenHeight = document.documentElement.clientHeight || window.innerHeight;
-    const below = anchor.bottom + height + margin <= screenHeight;
-    const top = below ? anchor.bottom : Math.max(margin, anchor.top - height);
-    // The menu opens over the anchor's side of the row, as far as the screen lets it.
-    const left = Math.min(Math.max(margin, anchor.left), screenWidth - width - margin);
-    setPlace({ top, left });
+    const screen = {
+      width: document.documentElement.clientWidth || window.innerWidth,
+      height: document.documentElement.clientHeight || window.innerHeight,
+    };
+    setPlace(popupMenuPlace(anchor, { width, height }, screen));
     element.querySelector<HTMLButtonElement>('[role="menuitem"]')?.focus({ preventScroll: true });
   }, [anchor]);
 
@@ -77,27 +70,29 @@ function PopupMenu<T>({ anchor, items, label, onChoose }: PopupMenuProps<T>) {
   };
 
   return (
-    <div
-      ref={list}
-      role="menu"
-      aria-label={label}
-      className="app-popup-menu__list"
-      style={place ? { top: place.top, left: place.left } : { visibility: 'hidden' }}
-      onKeyDown={onKeyDown}
-    >
-      {items.map((item) => (
-        <button
-          key={String(item.value)}
-          type="button"
-          role="menuitem"
-          className="app-popup-menu__item"
-          style={item.color ? { color: item.color } : undefined}
-          onClick={() => onChoose(item.value)}
-        >
-          {item.icon}
-          <span>{item.label}</span>
-        </button>
-      ))}
-    </div>
+    <ModalFrame className="app-popup-menu" label={label} closesOnBarrier closesOnBack onDismiss={onDismiss}>
+      <div
+        ref={list}
+        role="menu"
+        aria-label={label}
+        className="app-popup-menu__list"
+        style={place ? { top: place.top, left: place.left } : { visibility: 'hidden' }}
+        onKeyDown={onKeyDown}
+      >
+        {items.map((item) => (
+          <button
+            key={String(item.value)}
+            type="button"
+            role="menuitem"
+            className="app-popup-menu__item"
+            style={item.color ? { color: item.color } : undefined}
+            onClick={() => onChoose(item.value)}
+          >
+            {item.icon}
+            <span>{item.label}</span>
+          </button>
+        ))}
+      </div>
+    </ModalFrame>
   );
 }

@@ -16,16 +16,20 @@ export class HeaderInterceptor implements Interceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    let headers: Record<string, string> | undefined;
-    try {
-      headers = this._buildHeaders();
-    } catch {
-      // A store that is not ready or holds a malformed entry must not block the request.
-    }
-    for (const [name, value] of Object.entries(headers ?? {})) config.headers.set(name, value, true);
+    for (const [name, value] of Object.entries(this.currentHeaders())) config.headers.set(name, value, true);
     // A form carries its own multipart type with the boundary, set when it is sent.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     return config;
+  }
+
+  /** The headers a request sent now carries; none when the store cannot give them. */
+  currentHeaders(): Record<string, string> {
+    try {
+      return this._buildHeaders();
+    } catch {
+      // A store that is not ready or holds a malformed entry must not block the request.
+      return {};
+    }
   }
 
   private _buildHeaders(): Record<string, string> {

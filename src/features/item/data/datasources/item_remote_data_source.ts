@@ -5,7 +5,7 @@ import type { AddItemParams } from '@/features/item/data/models/add_item_params'
 import type { BannerModel } from '@/features/item/data/models/banner_model';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import type { ItemPlanModel } from '@/features/item/data/models/item_plan_model';
-import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
+import type { FavoriteSendOptions, ItemFilters } from '@/features/item/domain/repositories/item_repository';
 
 /**
  * The listings endpoints. Every operation but `getItemById` catches what goes wrong and gives it as
@@ -62,5 +62,10 @@ export abstract class ItemRemoteDataSource {
 
   abstract reportItem(itemId: number, reason: string): Promise<Either<Failure, void>>;
 
-  abstract addFavoriteItem(itemId: number, isFavorite: boolean): Promise<Either<Failure, void>>;
+  /** With `outlivesPage`, the request goes on when the page is hidden or unloaded right after. */
+  abstract addFavoriteItem(
+    itemId: number,
+    isFavorite: boolean,
+    options?: FavoriteSendOptions,
+  ): Promise<Either<Failure, void>>;
 }

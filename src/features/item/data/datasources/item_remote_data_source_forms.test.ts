@@ -137,6 +137,13 @@ describe('ItemRemoteDataSourceImpl seller actions', () => {
       '/user/favorites',
       { item_id: '42', value: '0' },
     ],
+    [
+      'drops a favorite by a request outliving the page',
+      (source) => source.addFavoriteItem(42, false, { outlivesPage: true }),
+      'post',
+      '/user/favorites',
+      { item_id: '42', value: '0' },
+    ],
     ['marks as sold', (source) => source.makeItemSold(42), 'get', '/user/make-item-sold/42', undefined],
     ['deletes', (source) => source.deleteItem(42), 'delete', '/user/items/42', {}],
   ])('%s without reading the answer', async (_name, request, method, path, body) => {

@@ -8,7 +8,7 @@ import { BannerModel } from '@/features/item/data/models/banner_model';
 import { ItemModel } from '@/features/item/data/models/item_model';
 import { ItemPlanModel } from '@/features/item/data/models/item_plan_model';
 import { runGuarded } from '@/features/item/data/run_guarded';
-import type { ItemFilters } from '@/features/item/domain/repositories/item_repository';
+import type { FavoriteSendOptions, ItemFilters } from '@/features/item/domain/repositories/item_repository';
 import { dataObjectOf, dataOf, decodeList, readDataList } from './answer_data';
 import { ItemCacheEntries } from './cache_entries';
 import { readCachedList } from './cached_list';
@@ -120,11 +120,14 @@ export class ItemRemoteDataSourceImpl extends ItemRemoteDataSource {
     return this.postIgnoringAnswer('/user/reports', { item_id: String(itemId), reason });
   }
 
-  addFavoriteItem(itemId: number, isFavorite: boolean): Result<void> {
-    return this.postIgnoringAnswer('/user/favorites', {
-      item_id: String(itemId),
-      value: isFavorite ? '1' : '0',
-    });
+  addFavoriteItem(
+    itemId: number,
+    isFavorite: boolean,
+    { outlivesPage = false }: FavoriteSendOptions = {},
+  ): Result<void> {
+    const body = { item_id: String(itemId), value: isFavorite ? '1' : '0' };
+    if (!outlivesPage) return this.postIgnoringAnswer('/user/favorites', body);
+    return runGuarded(() => this.apiClient.postOutlivingPage('/user/favorites', body));
   }
 
   private fetchItems(path: string, query?: ItemFilters): Result<readonly ItemModel[]> {

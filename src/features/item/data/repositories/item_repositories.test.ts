@@ -73,7 +73,12 @@ describe('ItemRepositoryImpl', () => {
     ],
     ['rateItem', (repository) => repository.rateItem(42, 4), [42, 4]],
     ['reportItem', (repository) => repository.reportItem(42, 'spam'), [42, 'spam']],
-    ['addFavoriteItem', (repository) => repository.addFavoriteItem(42, false), [42, false]],
+    ['addFavoriteItem', (repository) => repository.addFavoriteItem(42, false), [42, false, undefined]],
+    [
+      'addFavoriteItem',
+      (repository) => repository.addFavoriteItem(42, true, { outlivesPage: true }),
+      [42, true, { outlivesPage: true }],
+    ],
     ['deleteItem', (repository) => repository.deleteItem(42), [42]],
     ['makeItemSold', (repository) => repository.makeItemSold(42), [42]],
   ];

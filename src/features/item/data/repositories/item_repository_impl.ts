@@ -8,7 +8,11 @@ import { runGuarded } from '@/features/item/data/run_guarded';
 import type { BannerEntity } from '@/features/item/domain/entities/banner_entity';
 import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
 import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_entity';
-import { type ItemFilters, ItemRepository } from '@/features/item/domain/repositories/item_repository';
+import {
+  type FavoriteSendOptions,
+  type ItemFilters,
+  ItemRepository,
+} from '@/features/item/domain/repositories/item_repository';
 
 type Result<T> = Promise<Either<Failure, T>>;
 
@@ -77,8 +81,8 @@ export class ItemRepositoryImpl extends ItemRepository {
     return this.passOn(() => this.remoteDataSource.reportItem(itemId, reason));
   }
 
-  addFavoriteItem(itemId: number, isFavorite: boolean): Result<void> {
-    return this.passOn(() => this.remoteDataSource.addFavoriteItem(itemId, isFavorite));
+  addFavoriteItem(itemId: number, isFavorite: boolean, options?: FavoriteSendOptions): Result<void> {
+    return this.passOn(() => this.remoteDataSource.addFavoriteItem(itemId, isFavorite, options));
   }
 
   deleteItem(itemId: number): Result<void> {

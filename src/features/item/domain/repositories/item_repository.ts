@@ -9,6 +9,11 @@ import type { ItemPlanEntity } from '@/features/item/domain/entities/item_plan_e
 /** Search filters as the search bar builds them; sent as extra query entries. */
 export type ItemFilters = Readonly<Record<string, unknown>>;
 
+export interface FavoriteSendOptions {
+  /** The request goes on when the page is hidden or unloaded right after it is made. */
+  readonly outlivesPage?: boolean;
+}
+
 /** The listings. No operation throws: every failure arrives as `Left`. */
 export abstract class ItemRepository {
   abstract getItems(params: PaginationParams): Promise<Either<Failure, readonly ItemEntity[]>>;
@@ -52,7 +57,11 @@ export abstract class ItemRepository {
 
   abstract reportItem(itemId: number, reason: string): Promise<Either<Failure, void>>;
 
-  abstract addFavoriteItem(itemId: number, isFavorite: boolean): Promise<Either<Failure, void>>;
+  abstract addFavoriteItem(
+    itemId: number,
+    isFavorite: boolean,
+    options?: FavoriteSendOptions,
+  ): Promise<Either<Failure, void>>;
 
   abstract deleteItem(itemId: number): Promise<Either<Failure, void>>;
 

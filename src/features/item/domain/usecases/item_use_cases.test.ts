@@ -78,7 +78,16 @@ const cases: [string, string, (repository: never) => Promise<unknown>, unknown[]
     'AddFavoriteItemUseCase',
     'addFavoriteItem',
     (r) => new AddFavoriteItemUseCase(r).call(new AddFavoriteItemParams({ itemId: 42, isFavorite: true })),
-    [42, true],
+    [42, true, { outlivesPage: false }],
+  ],
+  [
+    'AddFavoriteItemUseCase before the page goes',
+    'addFavoriteItem',
+    (r) =>
+      new AddFavoriteItemUseCase(r).call(
+        new AddFavoriteItemParams({ itemId: 42, isFavorite: false, outlivesPage: true }),
+      ),
+    [42, false, { outlivesPage: true }],
   ],
   [
     'PromoteItemUseCase',

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { setupApiServer } from '@/features/item/test/api_test_server';
+import { HttpResponse, http } from 'msw';
+import { baseUrl, setupApiServer } from '@/features/item/test/api_test_server';
 import { NotificationRemoteDatasource } from './notification_remote_datasource';
 
 const api = setupApiServer();
@@ -17,6 +18,21 @@ describe('NotificationRemoteDatasource', () => {
     const list = await newSource().getNotifications();
     expect(list.map((notification) => notification.id)).toEqual(ids);
     expect(api.received[0].query).toEqual([['page', '1']]);
+  });
+
+  it.each<[string, () => Response]>([
+    [
+      'JSON cut short',
+      () =>
+        new HttpResponse('{"data": [{"id": "a", "title": ', {
+          headers: { 'content-type': 'application/json' },
+        }),
+    ],
+    ['a JSON list', () => HttpResponse.json([entry('a')])],
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+  ])('fails the load on an answer that is %s, never giving an empty inbox', async (_label, reply) => {
+    api.use(http.get(`${baseUrl}/user/notifications`, reply));
+    await expect(newSource().getNotifications()).rejects.toThrow(/not a JSON object/);
   });
 
   it('fails the whole load on one entry it cannot read', async () => {

@@ -1,11 +1,15 @@
 import { ApiEndpoints } from '@/core/constants/api_endpoints';
 import type { ApiClient } from '@/core/network/api_client';
-import { isJsonObject } from '@/core/utils/json_decoding';
+import { DecodeError, isJsonObject } from '@/core/utils/json_decoding';
 import { NotificationModel } from '@/features/notifications/data/models/notification_model';
 
-/** The inbox list of an answer: "data" itself, or the "data" list of a paged envelope; else none. */
+/**
+ * The inbox list of an answer: "data" itself, or the "data" list of a paged envelope; else none.
+ * A body that is no JSON object (one cut short, say) is a failed load, not an empty inbox.
+ */
 function inboxList(body: unknown): readonly unknown[] {
-  const data = isJsonObject(body) ? body.data : undefined;
+  if (!isJsonObject(body)) throw new DecodeError('Notifications: the answer is not a JSON object');
+  const data = body.data;
   if (Array.isArray(data)) return data;
   if (isJsonObject(data) && Array.isArray(data.data)) return data.data;
   return [];

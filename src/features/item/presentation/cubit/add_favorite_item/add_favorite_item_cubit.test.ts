@@ -13,7 +13,8 @@ function setUp(initialFavoriteValue?: boolean) {
     initialFavoriteValue === undefined ? undefined : { initialFavoriteValue },
   );
   const sent = () => calls.calls.map(({ args: [params] }) => [params.itemId, params.isFavorite]);
-  return { calls, cubit, sent, states: recordStates(cubit) };
+  const outliving = () => calls.calls.map(({ args: [params] }) => params.outlivesPage);
+  return { calls, cubit, sent, outliving, states: recordStates(cubit) };
 }
 
 const state = (variant: string, value: boolean) => `AddFavoriteItemState.${variant}(value: ${value})`;
@@ -135,5 +136,71 @@ describe('AddFavoriteItemCubit', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await cubit.close();
     expect(sent()).toEqual([[7, true]]);
+  });
+
+  describe('when the page goes', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    beforeEach(() => {
+      visibility = 'visible';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(document, 'visibilityState');
+    });
+    const hide = () => {
+      visibility = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const unload = () => window.dispatchEvent(new Event('pagehide'));
+
+    it.each([
+      ['hidden', hide],
+      ['unloaded', unload],
+      ['about to be unloaded', () => window.dispatchEvent(new Event('beforeunload'))],
+      [
+        'hidden, then unloaded',
+        () => {
+          hide();
+          unload();
+        },
+      ],
+    ])(
+      'sends the waiting choice at once, once, by a request outliving the page, when it is %s',
+      async (_, go) => {
+        const { calls, cubit, sent, outliving, states } = setUp();
+        cubit.toggleFavorite(7);
+        await vi.advanceTimersByTimeAsync(200);
+        go();
+        expect(sent()).toEqual([[7, true]]);
+        expect(outliving()).toEqual([true]);
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(sent()).toHaveLength(1);
+        // The page may be shown again: the answer still settles the heart.
+        await calls.last.answer(left(refused));
+        expect(states.at(-1)).toContain('AddFavoriteItemState.error(');
+        expect(cubit.state.favoriteValue).toBe(false);
+      },
+    );
+
+    it('sends nothing when the page is shown, nor once the choice has gone or the heart is closed', async () => {
+      const { cubit, sent, outliving } = setUp();
+      hide();
+      cubit.toggleFavorite(7);
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(sent()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      hide();
+      unload();
+      expect(outliving()).toEqual([false]);
+
+      cubit.toggleFavorite(7);
+      await cubit.close();
+      unload();
+      expect(sent()).toEqual([
+        [7, true],
+        [7, false],
+      ]);
+    });
   });
 });

@@ -4,6 +4,7 @@ import {
   type AddFavoriteItemUseCase,
 } from '@/features/item/domain/usecases/add_favorite_item_use_case';
 import { Cubit } from '@/platform/bloc/cubit';
+import { onPageHidden } from '@/platform/page_hidden';
 import { AddFavoriteItemState } from './add_favorite_item_state';
 
 /** How long the heart waits after the last tap before it saves the choice. */
@@ -14,15 +15,21 @@ interface FavoriteRequest {
   readonly value: boolean;
 }
 
+interface SendOptions {
+  readonly outlivesPage?: boolean;
+}
+
 /**
  * The heart of one listing: a tap flips it at once, and the choice is saved once the taps have paused
  * for a second, so a burst of taps costs one request with the final value. A refused request turns the
- * heart back.
+ * heart back. A choice still waiting when the page is hidden or unloaded is sent at once, by a request
+ * that outlives the page.
  */
 export class AddFavoriteItemCubit extends Cubit<AddFavoriteItemState> {
   private currentValue: boolean;
   private pending: FavoriteRequest | undefined;
   private debounce: ReturnType<typeof setTimeout> | undefined;
+  private releasePageHidden: (() => void) | undefined;
   private readonly requests = new LatestRequest();
 
   constructor(
@@ -46,6 +53,7 @@ export class AddFavoriteItemCubit extends Cubit<AddFavoriteItemState> {
     this.currentValue = !this.currentValue;
     this.safeEmit(AddFavoriteItemState.toggled({ value: this.currentValue }));
     this.pending = { itemId, value: this.currentValue };
+    this.releasePageHidden ??= onPageHidden(() => this.onPageHidden());
     this.debounce = setTimeout(() => {
       this.debounce = undefined;
       const request = this.takePending();
@@ -62,16 +70,26 @@ export class AddFavoriteItemCubit extends Cubit<AddFavoriteItemState> {
     if (request) void this.addFavoriteItemUseCase.call(paramsOf(request));
   }
 
+  /** The page may come back, so the answer still moves the heart as any other would. */
+  private onPageHidden(): void {
+    clearTimeout(this.debounce);
+    this.debounce = undefined;
+    const request = this.takePending();
+    if (request) void this.send(request, { outlivesPage: true });
+  }
+
   private takePending(): FavoriteRequest | undefined {
     const request = this.pending;
     this.pending = undefined;
+    this.releasePageHidden?.();
+    this.releasePageHidden = undefined;
     return request;
   }
 
-  private async send(request: FavoriteRequest): Promise<void> {
+  private async send(request: FavoriteRequest, options: SendOptions = {}): Promise<void> {
     const isCurrent = this.requests.begin();
     this.safeEmit(AddFavoriteItemState.loading({ value: this.currentValue }));
-    const result = await this.addFavoriteItemUseCase.call(paramsOf(request));
+    const result = await this.addFavoriteItemUseCase.call(paramsOf(request, options));
     if (!isCurrent()) return;
     result.fold(
       (failure) => {
@@ -86,6 +104,9 @@ export class AddFavoriteItemCubit extends Cubit<AddFavoriteItemState> {
   }
 }
 
-function paramsOf({ itemId, value }: FavoriteRequest): AddFavoriteItemParams {
-  return new AddFavoriteItemParams({ itemId, isFavorite: value });
+function paramsOf(
+  { itemId, value }: FavoriteRequest,
+  { outlivesPage }: SendOptions = {},
+): AddFavoriteItemParams {
+  return new AddFavoriteItemParams({ itemId, isFavorite: value, outlivesPage });
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { AppBarBackButton } from '@/core/components/custom_app_bar';
 import { FailureWidget } from '@/core/components/failure_widget';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { sl } from '@/core/services/service_locator';
@@ -55,6 +56,10 @@ function ItemScreenView({ id }: { id: number }) {
     loading: () => <ItemLoading />,
     error: (failure) => (
       <MainLandmark className="item-screen">
+        {/* The failed page keeps a way back, as the loaded page has in its header. */}
+        <header className="app-bar">
+          <AppBarBackButton />
+        </header>
         <FailureWidget failure={failure} onRetry={() => void cubit.getItemById(id)} />
       </MainLandmark>
     ),
