@@ -24,6 +24,7 @@ export interface FallbackField<T, K extends string = string> extends JsonField<T
   readonly fallback: T;
 }
 
+/** A field read from `key` with `schema`; `options` change how it is written, shown or compared. */
 export function field<K extends string, T, J = JsonValue<Exclude<T, undefined>>>(
   key: K,
   schema: z.ZodMiniType<T>,
@@ -32,6 +33,8 @@ export function field<K extends string, T, J = JsonValue<Exclude<T, undefined>>>
   return { key, schema, ...options };
 }
 
+/** A field read from `key` with `schema` that is `fallback` when missing or null, in JSON and in the
+ * constructor's fields. */
 export function fieldOr<K extends string, T>(
   key: K,
   schema: z.ZodMiniType<T>,
