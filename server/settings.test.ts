@@ -22,6 +22,9 @@ describe('loadSettings', () => {
       googleClientId: 'standin-client',
       extraListings: 0,
       failedLoginStatus: 422,
+      codeSendLimit: 5,
+      codeGuessLimit: 10,
+      codeLimitWindowMs: 3_600_000,
     });
   });
 
@@ -48,6 +51,9 @@ describe('loadSettings', () => {
       GOOGLE_CLIENT_ID: '123-abc.apps.example',
       EXTRA_LISTINGS: '500',
       FAILED_LOGIN_STATUS: ' 401 ',
+      CODE_SEND_LIMIT: '2',
+      CODE_GUESS_LIMIT: '3',
+      CODE_LIMIT_WINDOW_MINUTES: '15',
     });
     expect(settings).toMatchObject({
       port: 0,
@@ -67,6 +73,9 @@ describe('loadSettings', () => {
       googleClientId: '123-abc.apps.example',
       extraListings: 500,
       failedLoginStatus: 401,
+      codeSendLimit: 2,
+      codeGuessLimit: 3,
+      codeLimitWindowMs: 900_000,
     });
   });
 
@@ -89,7 +98,10 @@ describe('loadSettings', () => {
     { EXTRA_LISTINGS: '-5' },
     { FAILED_LOGIN_STATUS: '403' },
     { FAILED_LOGIN_STATUS: '401.0' },
+    { CODE_SEND_LIMIT: '0' },
+    { CODE_GUESS_LIMIT: 'ten' },
+    { CODE_LIMIT_WINDOW_MINUTES: '-60' },
   ])('refuses %j', (env) => {
-    expect(() => loadSettings(env)).toThrow(/PORT|FAULTS|EXTRA_LISTINGS|FAILED_LOGIN_STATUS/);
+    expect(() => loadSettings(env)).toThrow(/PORT|FAULTS|EXTRA_LISTINGS|FAILED_LOGIN_STATUS|CODE_/);
   });
 });

@@ -33,6 +33,10 @@ export interface Settings {
   readonly extraListings: number;
   /** The status of a refused password login: 422 unless told; 401 acts as a backend that says so. */
   readonly failedLoginStatus: FailedLoginStatus;
+  /** Codes sent, and wrong guesses, allowed per purpose and contact within the window. */
+  readonly codeSendLimit: number;
+  readonly codeGuessLimit: number;
+  readonly codeLimitWindowMs: number;
 }
 
 export type FailedLoginStatus = 401 | 422;
@@ -63,6 +67,13 @@ function port(env: Env): number {
 function count(env: Env, name: string): number {
   const value = text(env, name, '0') || '0';
   if (!/^\d{1,5}$/.test(value)) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return Number(value);
+}
+
+function positive(env: Env, name: string, fallback: number): number {
+  const value = text(env, name, String(fallback)) || String(fallback);
+  if (!/^\d{1,6}$/.test(value) || Number(value) === 0)
+    throw new Error(`${name} must be a whole number above 0, got "${value}"`);
   return Number(value);
 }
 
@@ -97,5 +108,8 @@ export function loadSettings(env: Env = process.env): Settings {
     googleClientId: text(env, 'GOOGLE_CLIENT_ID', 'standin-client') || 'standin-client',
     extraListings: count(env, 'EXTRA_LISTINGS'),
     failedLoginStatus: failedLoginStatus(env),
+    codeSendLimit: positive(env, 'CODE_SEND_LIMIT', 5),
+    codeGuessLimit: positive(env, 'CODE_GUESS_LIMIT', 10),
+    codeLimitWindowMs: positive(env, 'CODE_LIMIT_WINDOW_MINUTES', 60) * 60_000,
   };
 }

@@ -8,6 +8,7 @@ import {
   saveCode,
   spendAttempt,
 } from '../db/queries/verification_codes';
+import { countCodeSend, countWrongGuess, refuseGuessOverLimit } from './code_limits';
 import { recordSentCode } from './code_outbox';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -34,10 +35,12 @@ function digest(salt: string, code: string): Buffer {
 
 /**
  * Makes a new four-digit code for the contact (a `contactKey`), replacing its last one, and
- * delivers it. The stand-in has no mail or SMS: its log is the delivery, and with test hooks on
- * the code is also kept in memory for the end-to-end tests.
+ * delivers it; refused with 429 past the limit of codes per contact. The stand-in has no mail or
+ * SMS: its log is the delivery, and with test hooks on the code is also kept in memory for the
+ * end-to-end tests.
  */
 export function sendCode(app: FastifyInstance, purpose: CodePurpose, contact: string, userId: number): void {
+  countCodeSend(app, purpose, contact);
   const code = randomInt(0, 10_000).toString().padStart(4, '0');
   const salt = randomBytes(16).toString('hex');
   saveCode(app.db, {
@@ -78,4 +81,21 @@ export function checkCode(
   }
   spendAttempt(db, purpose, contact);
   return 'wrong';
+}
+
+/**
+ * A guess at the contact's code, of the user's when one has the contact: refused with 429 past the
+ * limit of wrong guesses per contact, and counted against it unless it passes.
+ */
+export function checkGuess(
+  app: FastifyInstance,
+  purpose: CodePurpose,
+  contact: string,
+  userId: number | undefined,
+  code: string,
+): CodeCheck {
+  refuseGuessOverLimit(app, purpose, contact);
+  const result = userId === undefined ? 'expired' : checkCode(app.db, purpose, contact, userId, code);
+  if (result !== 'ok') countWrongGuess(app, purpose, contact);
+  return result;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import { checkCode, sendCode } from '../auth/codes';
+import { countCodeSend } from '../auth/code_limits';
+import { checkGuess, sendCode } from '../auth/codes';
 import { canonicalPhone, contactKey, isEmail } from '../auth/contacts';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import {
@@ -71,7 +72,10 @@ export async function passwordRoutes(app: FastifyInstance): Promise<void> {
     const { type, value } = resetContact(parseInput(requestResetBody, request.body));
     const account = findAccountByContact(app.db, type, value);
     if (account) sendCode(app, 'reset', contactKey(value), account.id);
-    else app.log.info(`reset asked for ${contactKey(value)}, which has no account`);
+    else {
+      countCodeSend(app, 'reset', contactKey(value));
+      app.log.info(`reset asked for ${contactKey(value)}, which has no account`);
+    }
     return ok(reply, { sent: true });
   });
 
@@ -80,9 +84,10 @@ export async function passwordRoutes(app: FastifyInstance): Promise<void> {
     const { type, value } = resetContact(body);
     checkConfirmation(body.new_password, body.new_password_confirmation, 'new_password_confirmation');
     const account = findAccountByContact(app.db, type, value);
-    if (!account) throw codeRefused('expired');
-    const result = checkCode(app.db, 'reset', contactKey(value), account.id, body.code);
+    const result = checkGuess(app, 'reset', contactKey(value), account?.id, body.code);
     if (result !== 'ok') throw codeRefused(result);
+    // A guess without an account never passes; this tells the type checker so.
+    if (!account) throw codeRefused('expired');
     setPasswordHash(app.db, account.id, await hashPassword(body.new_password));
     // The code reached this contact, which proves it is the owner's; every old session ends.
     markVerified(app.db, account.id, type);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { checkCode, sendCode } from '../auth/codes';
+import { checkGuess, sendCode } from '../auth/codes';
 import { contactKey } from '../auth/contacts';
 import { userRecord } from '../auth/user_record';
 import { type AccountRow, type ContactType, findAccount, markVerified } from '../db/queries/accounts';
@@ -86,7 +86,7 @@ export async function verificationRoutes(app: FastifyInstance): Promise<void> {
       const body = parseInput(kind.verifyBody, request.body);
       const account = callerAccount(app, request);
       const contact = ownContact(account, kind, body.contact);
-      const result = checkCode(app.db, kind.type, contact, account.id, body.code);
+      const result = checkGuess(app, kind.type, contact, account.id, body.code);
       if (result !== 'ok') throw codeRefused(result);
       markVerified(app.db, account.id, kind.type);
       settleChange(app.db, account.id, kind.type);

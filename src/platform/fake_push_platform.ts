@@ -14,6 +14,8 @@ export class FakePushPlatform extends PushPlatform {
   /** The token, or an error that `getToken` rejects with. */
   token: string | null | Error = 'subscription-1';
   initialMessage: PushMessage | null = null;
+  /** A token replaced while the app was closed, until the app forgets it. */
+  changedWhileAway = false;
   private readonly messages: Listeners<PushMessage> = new Set();
   private readonly opened: Listeners<PushMessage> = new Set();
   private readonly tokens: Listeners<string> = new Set();
@@ -30,6 +32,14 @@ export class FakePushPlatform extends PushPlatform {
 
   onTokenRefresh(listener: (token: string) => void): () => void {
     return listen(this.tokens, listener);
+  }
+
+  async tokenChangedWhileAway(): Promise<boolean> {
+    return this.changedWhileAway;
+  }
+
+  async forgetTokenChange(): Promise<void> {
+    this.changedWhileAway = false;
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {

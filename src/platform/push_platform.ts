@@ -25,6 +25,12 @@ export abstract class PushPlatform {
   /** Each new token the platform issues. Returns the unsubscribe. */
   abstract onTokenRefresh(listener: (token: string) => void): () => void;
 
+  /** Whether the token was replaced while no page of the app was open to hear of it. */
+  abstract tokenChangedWhileAway(): Promise<boolean>;
+
+  /** Forgets such a change once the app has taken it in. */
+  abstract forgetTokenChange(): Promise<void>;
+
   /** Each message that arrives while the app is on screen. Returns the unsubscribe. */
   abstract onMessage(listener: (message: PushMessage) => void): () => void;
 

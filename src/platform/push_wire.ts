@@ -108,3 +108,24 @@ export function readTapData(data: unknown): NotificationTapData | undefined {
   const message = data.kind === 'system' ? readPushMessage(data.message) : undefined;
   return message && { kind: 'system', message };
 }
+
+// The worker's note that the subscription was replaced while no page of the app was open to hear it.
+const changeCache = 'push-subscription-v1';
+const changeKey = '/push-subscription-changed';
+
+/** Notes, from the worker, that the subscription changed and no page was told. */
+export async function noteSubscriptionChange(storage: CacheStorage): Promise<void> {
+  const cache = await storage.open(changeCache);
+  await cache.put(changeKey, new Response(String(Date.now())));
+}
+
+/** Whether the worker noted a subscription change that no page has handled yet. */
+export async function hasSubscriptionChangeNote(storage: CacheStorage): Promise<boolean> {
+  if (!(await storage.has(changeCache))) return false;
+  return (await (await storage.open(changeCache)).match(changeKey)) !== undefined;
+}
+
+/** Forgets the note once the new token is on its way. */
+export async function forgetSubscriptionChangeNote(storage: CacheStorage): Promise<void> {
+  await storage.delete(changeCache);
+}

@@ -1,20 +1,25 @@
 import type { PushMessage } from './push_platform';
+import { noteSubscriptionChange } from './push_wire';
+import { FakeCacheStorage } from './testing/fake_cache_storage';
 import { FakeWorkerContainer } from './testing/fake_worker_container';
 import { initializePushApp, PushUnavailableError, WebPushPlatform } from './web_push_platform';
 
 let container: FakeWorkerContainer;
+let storage: FakeCacheStorage;
 
-function platform(applicationServerKey = 'BPublicKey') {
+function platform(applicationServerKey = 'BPublicKey', caches: CacheStorage | undefined = storage.asStorage) {
   return new WebPushPlatform({
     applicationServerKey,
     container: container.asContainer,
     requestNotificationPermission: async () => 'denied',
     takeLaunch: container.takeLaunch,
+    caches,
   });
 }
 
 beforeEach(() => {
   container = new FakeWorkerContainer();
+  storage = new FakeCacheStorage();
 });
 
 describe('initializePushApp', () => {
@@ -87,6 +92,21 @@ describe('WebPushPlatform events', () => {
     const push = platform();
     expect(await push.getInitialMessage()).toEqual(message);
     expect(await push.getInitialMessage()).toBeNull();
+  });
+
+  it("reads the worker's note of a replaced subscription until it is forgotten", async () => {
+    const push = platform();
+    expect(await push.tokenChangedWhileAway()).toBe(false);
+    await noteSubscriptionChange(storage.asStorage);
+    expect(await push.tokenChangedWhileAway()).toBe(true);
+    await push.forgetTokenChange();
+    expect(await push.tokenChangedWhileAway()).toBe(false);
+  });
+
+  it('without cache storage knows of no change', async () => {
+    const push = platform('BPublicKey', undefined);
+    expect(await push.tokenChangedWhileAway()).toBe(false);
+    await expect(push.forgetTokenChange()).resolves.toBeUndefined();
   });
 
   it('passes the permission answer on', async () => {

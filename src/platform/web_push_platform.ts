@@ -1,4 +1,5 @@
 import { type NotificationPermissionAnswer, type PushMessage, PushPlatform } from './push_platform';
+import { forgetSubscriptionChangeNote, hasSubscriptionChangeNote } from './push_wire';
 import { listenToWorker, takePushLaunch, workerRegistration } from './worker_channel';
 
 export class PushUnavailableError extends Error {
@@ -18,18 +19,23 @@ export interface WebPushOptions {
   readonly container?: ServiceWorkerContainer;
   readonly requestNotificationPermission?: () => Promise<NotificationPermission>;
   readonly takeLaunch?: typeof takePushLaunch;
+  /** Where the worker notes a replaced subscription; the window's, when the browser has one. */
+  readonly caches?: CacheStorage;
 }
 
 export class WebPushPlatform extends PushPlatform {
   private readonly container: ServiceWorkerContainer | undefined;
   private readonly askPermission: () => Promise<NotificationPermission>;
   private readonly takeLaunch: typeof takePushLaunch;
+  private readonly caches: CacheStorage | undefined;
 
   constructor(private readonly options: WebPushOptions) {
     super();
     this.container = 'container' in options ? options.container : navigator.serviceWorker;
     this.askPermission = options.requestNotificationPermission ?? (() => Notification.requestPermission());
     this.takeLaunch = options.takeLaunch ?? takePushLaunch;
+    // Cache storage exists only in secure contexts.
+    this.caches = 'caches' in options ? options.caches : globalThis.caches;
   }
 
   async requestPermission(): Promise<NotificationPermissionAnswer> {
@@ -47,6 +53,14 @@ export class WebPushPlatform extends PushPlatform {
 
   onTokenRefresh(listener: (token: string) => void): () => void {
     return listenToWorker(this.container, 'token', (event) => listener(event.token));
+  }
+
+  async tokenChangedWhileAway(): Promise<boolean> {
+    return this.caches ? hasSubscriptionChangeNote(this.caches) : false;
+  }
+
+  async forgetTokenChange(): Promise<void> {
+    if (this.caches) await forgetSubscriptionChangeNote(this.caches);
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {

@@ -1,4 +1,5 @@
-import { readWireMessage } from '@/platform/push_wire';
+import { hasSubscriptionChangeNote, readWireMessage } from '@/platform/push_wire';
+import { FakeCacheStorage } from '@/platform/testing/fake_cache_storage';
 import { installPushHandlers } from './push_handlers';
 
 interface FakeWindow {
@@ -31,6 +32,9 @@ class FakeScope {
   windows: FakeWindow[] = [];
   readonly shown: { title: string; options: NotificationOptions }[] = [];
   readonly opened: string[] = [];
+  readonly storage = new FakeCacheStorage();
+  readonly caches = this.storage.asStorage;
+  subscribeError: Error | undefined;
   private readonly handlers = new Map<string, (event: unknown) => void>();
   private readonly pending: Promise<unknown>[] = [];
 
@@ -47,7 +51,10 @@ class FakeScope {
       this.shown.push({ title, options });
     },
     pushManager: {
-      subscribe: async () => ({ toJSON: () => ({ endpoint: 'https://push.example/renewed' }) }),
+      subscribe: async () => {
+        if (this.subscribeError) throw this.subscribeError;
+        return { toJSON: () => ({ endpoint: 'https://push.example/renewed' }) };
+      },
     },
   };
 
@@ -171,11 +178,29 @@ describe('a tap on a notification', () => {
   });
 });
 
-it('hands a renewed subscription to every open page as the new token', async () => {
-  const pages = [pageWindow('visible'), pageWindow('hidden')];
-  scope.windows = pages;
-  await scope.dispatch('pushsubscriptionchange', { oldSubscription: { options: { userVisibleOnly: true } } });
-  for (const page of pages) {
-    expect(page.posted).toEqual([{ kind: 'token', token: '{"endpoint":"https://push.example/renewed"}' }]);
-  }
+describe('a replaced subscription', () => {
+  const change = () =>
+    scope.dispatch('pushsubscriptionchange', { oldSubscription: { options: { userVisibleOnly: true } } });
+
+  it('goes to every open page as the new token, and no note is left', async () => {
+    const pages = [pageWindow('visible'), pageWindow('hidden')];
+    scope.windows = pages;
+    await change();
+    for (const page of pages) {
+      expect(page.posted).toEqual([{ kind: 'token', token: '{"endpoint":"https://push.example/renewed"}' }]);
+    }
+    expect(await hasSubscriptionChangeNote(scope.caches)).toBe(false);
+  });
+
+  it.each([
+    ['no page of the app is open', 0, undefined],
+    ['the worker cannot subscribe again', 1, new Error('push service error')],
+  ])('is noted for the next start when %s', async (_case, openPages, subscribeError) => {
+    const pages = Array.from({ length: openPages }, () => pageWindow('hidden'));
+    scope.windows = pages;
+    scope.subscribeError = subscribeError;
+    await change();
+    expect(pages.flatMap((page) => page.posted)).toEqual([]);
+    expect(await hasSubscriptionChangeNote(scope.caches)).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import { notificationContentOf, notificationIdOf } from '@/core/services/push_no
 import {
   decodePushPayload,
   type NotificationTapData,
+  noteSubscriptionChange,
   notificationIcon,
   type PushWireEvent,
   pushLaunchUrl,
@@ -79,17 +80,26 @@ async function onNotificationClick(scope: ServiceWorkerGlobalScope, data: unknow
   await page.focus().catch(() => undefined);
 }
 
-/** A replaced subscription is the platform's new token: the open pages send it to the backend. */
+/**
+ * A replaced subscription is the platform's new token: the open pages send it to the backend. With
+ * no page open, or no new subscription to hand over, the worker notes the change, and the app sends
+ * its token at its next start.
+ */
 async function onSubscriptionChange(
   scope: ServiceWorkerGlobalScope,
   event: PushSubscriptionChangeEvent,
 ): Promise<void> {
   const old = event.oldSubscription;
   const subscription =
-    event.newSubscription ?? (old ? await scope.registration.pushManager.subscribe(old.options) : null);
-  if (!subscription) return;
+    event.newSubscription ??
+    (old ? await scope.registration.pushManager.subscribe(old.options).catch(() => null) : null);
+  const pages = await appWindows(scope);
+  if (!subscription || pages.length === 0) {
+    await noteSubscriptionChange(scope.caches);
+    return;
+  }
   const token = JSON.stringify(subscription);
-  for (const page of await appWindows(scope)) page.postMessage(wireMessage({ kind: 'token', token }));
+  for (const page of pages) page.postMessage(wireMessage({ kind: 'token', token }));
 }
 
 export function installPushHandlers(scope: ServiceWorkerGlobalScope): void {

@@ -59,4 +59,15 @@ export const accountsSchema: Migration[] = [
       PRIMARY KEY (user_id, type)
     )`,
   },
+  {
+    // Codes sent and wrong guesses per purpose and contact, kept for the limits' window.
+    id: 'accounts-5-code-events',
+    sql: `CREATE TABLE code_events (
+      purpose TEXT NOT NULL,
+      contact TEXT NOT NULL,
+      kind TEXT NOT NULL CHECK (kind IN ('sent', 'wrong')),
+      at INTEGER NOT NULL
+    );
+    CREATE INDEX code_events_contact ON code_events (purpose, contact, kind, at)`,
+  },
 ];

@@ -1,5 +1,5 @@
 import { PickedFiles } from '@/platform/picked_files';
-import { isNested, isPlainMap } from './plain_map';
+import { isNested, keyedEntries } from './plain_map';
 
 /**
  * The multipart form of a body and its picked files. Text fields first: a nested map's entries as
@@ -24,12 +24,13 @@ export function buildMultipartForm(
 }
 
 function appendFields(form: FormData, name: string, value: unknown): void {
+  const entries = keyedEntries(value);
   if (Array.isArray(value)) {
     value.forEach((item, index) => {
       appendFields(form, isNested(item) ? `${name}[${index}]` : `${name}[]`, item);
     });
-  } else if (isPlainMap(value)) {
-    for (const [key, item] of Object.entries(value)) appendFields(form, `${name}[${key}]`, item);
+  } else if (entries) {
+    for (const [key, item] of entries) appendFields(form, `${name}[${key}]`, item);
   } else {
     form.append(name, value === undefined || value === null ? '' : String(value));
   }

@@ -5,7 +5,16 @@ export function isPlainMap(value: unknown): value is Readonly<Record<string, unk
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * The entries of a keyed value in their order: a plain map's, or a `Map`'s as they were set. A `Map`
+ * is what keeps number keys in a chosen order; a plain object puts them first, sorted.
+ */
+export function keyedEntries(value: unknown): [string, unknown][] | undefined {
+  if (value instanceof Map) return [...value].map(([key, item]): [string, unknown] => [String(key), item]);
+  return isPlainMap(value) ? Object.entries(value) : undefined;
+}
+
 /** Lists and maps nest; everything else is a plain value. */
 export function isNested(value: unknown): boolean {
-  return Array.isArray(value) || isPlainMap(value);
+  return Array.isArray(value) || keyedEntries(value) !== undefined;
 }

@@ -41,6 +41,18 @@ describe('encodeQuery', () => {
       'attributes[7]=2024-01-01%7C2024-02-01&attributes[a%20b]=x%2Fy',
     ],
     ['a number whose text form has a plus sign', { big: 1e21 }, 'big=1e%2B21'],
+    [
+      'a Map in the order its entries were set, number keys included',
+      {
+        attributes: new Map<number, string>([
+          [10, 'a'],
+          [8, 'b'],
+          [60, 'c'],
+        ]),
+      },
+      'attributes[10]=a&attributes[8]=b&attributes[60]=c',
+    ],
+    ['a list of Maps by index', { rows: [new Map([['id', 1]])] }, 'rows[0][id]=1'],
   ])('%s', (_name, query, expected) => {
     expect(encodeQuery(query)).toBe(expected);
   });

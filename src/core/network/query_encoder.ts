@@ -1,9 +1,9 @@
-import { isNested, isPlainMap } from './plain_map';
+import { isNested, keyedEntries } from './plain_map';
 
 /**
  * The query string of a map, entry by entry: a nested map's entries as name[key], a list's plain
  * items under the bare name once each, its map or list items as name[index], an absent value as the
- * bare name. Names and values are percent-encoded; the brackets stay literal.
+ * bare name. A `Map` nests like a plain map, in the order its entries were set. Names and values are percent-encoded; the brackets stay literal.
  */
 export function encodeQuery(params: Readonly<Record<string, unknown>>): string {
   const pairs: string[] = [];
@@ -12,14 +12,15 @@ export function encodeQuery(params: Readonly<Record<string, unknown>>): string {
 }
 
 function appendPairs(pairs: string[], name: string, value: unknown): void {
+  const entries = keyedEntries(value);
   if (value === undefined || value === null) {
     pairs.push(name);
   } else if (Array.isArray(value)) {
     value.forEach((item, index) => {
       appendPairs(pairs, isNested(item) ? `${name}[${index}]` : name, item);
     });
-  } else if (isPlainMap(value)) {
-    for (const [key, item] of Object.entries(value)) {
+  } else if (entries) {
+    for (const [key, item] of entries) {
       appendPairs(pairs, `${name}[${encodeURIComponent(key)}]`, item);
     }
   } else {

@@ -148,6 +148,7 @@ const paths = {
   personalInfo: AppRoute.personalInfo.path,
   updateProfile: AppRoute.updateProfile.path,
   otp: AppRoute.otp.path,
+  items: AppRoute.items.path,
   itemsByCategory: AppRoute.itemsByCategory.path,
   subCategories: AppRoute.subCategories.path,
   ad: AppRoute.ad.path,
@@ -223,7 +224,15 @@ export const routeTable = {
       </BlocProvider>
     ),
   },
-  items: { read: noArgument, build: () => provideItemsRoute(<ItemsPage />) },
+  items: {
+    read: (argument) => ({
+      focusSearch:
+        argument === undefined || argument === null
+          ? false
+          : (optionalMapBoolean(paths.items, requireTextMap(paths.items, argument), 'focusSearch') ?? false),
+    }),
+    build: ({ focusSearch }) => provideItemsRoute(<ItemsPage focusSearch={focusSearch} />),
+  },
   favorite: { read: noArgument, build: () => provideFavoriteItems(<FavoritePage />) },
   itemsByCategory: {
     read: (argument) => {

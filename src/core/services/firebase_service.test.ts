@@ -287,6 +287,25 @@ describe('a new token from the platform', () => {
     expect(backend.bodies[1]).toEqual({ fcm_token: 'subscription-2' });
   });
 
+  it('made while the app was closed is sent by the next start, and then forgotten', async () => {
+    box = new MemoryBox({ [StorageKeys.isSavedFcmToken]: true });
+    push.changedWhileAway = true;
+    push.token = 'subscription-2';
+    const service = await initialized();
+    expect(push.changedWhileAway).toBe(false);
+    service.startFcmTokenSaveRetry();
+    await vi.waitFor(() => expect(backend.bodies).toEqual([{ fcm_token: 'subscription-2' }]));
+    expect(box.get(StorageKeys.isSavedFcmToken)).toBe(true);
+  });
+
+  it('made while the app was closed is kept for the next start when the flag cannot be lowered', async () => {
+    box = new MemoryBox({ [StorageKeys.isSavedFcmToken]: true });
+    box.failingKeys.add(StorageKeys.isSavedFcmToken);
+    push.changedWhileAway = true;
+    await initialized();
+    expect(push.changedWhileAway).toBe(true);
+  });
+
   it('is ignored when empty', async () => {
     await initialized();
     push.refresh('');

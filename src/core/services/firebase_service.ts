@@ -71,6 +71,7 @@ export class FirebaseMessagingService {
     push.onMessage((message) => void this._showForegroundMessage(message));
     push.onMessageOpenedApp((message) => this._navigateFromNotificationData(message.data));
     push.onTokenRefresh((token) => this._onTokenRefresh(token));
+    await this._takeTokenChangedWhileAway();
     const initial = await push.getInitialMessage();
     if (initial) this._navigateFromNotificationData(initial.data);
   }
@@ -152,6 +153,19 @@ export class FirebaseMessagingService {
   private _stopRetry(): void {
     this._cancelTimer();
     this.retryCount = 0;
+  }
+
+  // The backend has an old token: the upload that start-up begins sends the new one. The change is
+  // forgotten only once the flag is down, so a start cut short meanwhile still sends it next time.
+  private async _takeTokenChangedWhileAway(): Promise<void> {
+    const { push, box } = this.deps;
+    try {
+      if (!(await push.tokenChangedWhileAway())) return;
+      await box.put(StorageKeys.isSavedFcmToken, false);
+      await push.forgetTokenChange();
+    } catch (error) {
+      log(`could not take in a changed token: ${error}`);
+    }
   }
 
   private _onTokenRefresh(token: string): void {

@@ -3,6 +3,12 @@ import type { ChangePasswordUsecase } from '@/features/authentication/domain/use
 import { Cubit } from '@/platform/bloc/cubit';
 import { ChangePasswordState } from './change_password_state';
 
+/** A password as it is sent: trimmed, as the login sends it. The form checks this text. */
+export const passwordAsSent = (text: string): string => text.trim();
+
+const sent = (text: string | null | undefined): string | null =>
+  text === null || text === undefined ? null : passwordAsSent(text);
+
 /** Changes the logged-in user's password, or sets a first one for an account opened with Google. */
 export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   constructor(private readonly changePasswordUsecase: ChangePasswordUsecase) {
@@ -14,9 +20,9 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     this.safeEmit(ChangePasswordState.loading());
     const result = await this.changePasswordUsecase.call(
       new ChangePasswordParams({
-        currentPassword: params.currentPassword?.trim() ?? null,
-        newPassword: params.newPassword?.trim() ?? null,
-        newPasswordConfirmation: params.newPasswordConfirmation?.trim() ?? null,
+        currentPassword: sent(params.currentPassword),
+        newPassword: sent(params.newPassword),
+        newPasswordConfirmation: sent(params.newPasswordConfirmation),
       }),
     );
     this.safeEmit(

@@ -19,7 +19,8 @@ describe('planPriceLook', () => {
   it.each([
     ['0', true, 'مجاني', false],
     [undefined, true, 'مجاني', false],
-    ['', true, 'مجاني', false],
+    ['', false, 'مجاني', false],
+    ['  ', false, 'مجاني', false],
     ['0.00', true, 'مجاني', false],
     ['25000', false, '25000', true],
     ['2.5e4', false, '2.5e4', true],
@@ -58,6 +59,12 @@ describe('ItemPlanCard', () => {
     expect(glyphIn(free.querySelector('.plan-card__icon') as Element)).toEqual(glyphOf(MdCardGiftcard));
     expect(within(paid).getByText('25000').parentElement?.textContent).toBe('25000 ل.س');
     expect(glyphIn(paid.querySelector('.plan-card__icon') as Element)).toEqual(glyphOf(MdWorkspacePremium));
+  });
+
+  it.each(['', 'مجانا'])('takes the premium badge for the price %j, which gives no number', (price) => {
+    renderCard({ plan: plan({ price }) });
+    const icon = document.querySelector('.plan-card__icon') as Element;
+    expect(glyphIn(icon)).toEqual(glyphOf(MdWorkspacePremium));
   });
 
   it('never shows a paid price that is no number as free', () => {

@@ -1,5 +1,6 @@
 import { LocationData } from '@/core/services/location_data';
 import { LocationServiceException, locationPermissionMessage } from '@/core/services/location_service';
+import { right } from '@/core/utils/either';
 import { CityModel } from '@/features/authentication/data/models/city_model';
 import { GovernorateModel } from '@/features/authentication/data/models/governorate_model';
 import type { GetCitiesUsecase } from '@/features/authentication/domain/usecases/get_cities_usecase';
@@ -171,6 +172,20 @@ describe('LocationCubit.clearSelection and clearError', () => {
       governorate: undefined,
       city: undefined,
     });
+  });
+
+  it('clears the cities-loading flag of a load under way, whose late answer is dropped', async () => {
+    const { governorates, cities, cubit } = setUp();
+    governorates.autoAnswer = right([damascus]);
+    await cubit.loadGovernorates();
+    cities.hold();
+    const loading = cubit.selectGovernorate(damascus);
+    expect(cubit.state.isLoadingCities).toBe(true);
+    cubit.clearSelection();
+    expect(brief(cubit.state)).toMatchObject({ governorate: undefined, loading: [false, false] });
+    cities.succeed([mazzeh, kafrSouseh]);
+    await loading;
+    expect(brief(cubit.state)).toMatchObject({ cities: [], governorate: undefined, loading: [false, false] });
   });
 
   it('prints its fields in order', () => {

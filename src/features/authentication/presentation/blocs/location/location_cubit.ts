@@ -123,8 +123,14 @@ export class LocationCubit extends Cubit<LocationState> {
     this.change({ error: undefined });
   }
 
+  /** Clears both choices and the cities; a cities load still under way is dropped with its flag. */
   clearSelection(): void {
-    this.change({ selectedGovernorate: undefined, selectedCity: undefined, cities: [] });
+    this.change({
+      selectedGovernorate: undefined,
+      selectedCity: undefined,
+      cities: [],
+      isLoadingCities: false,
+    });
   }
 
   private change(changes: Partial<LocationState>): void {

@@ -41,7 +41,7 @@ export function HomeHeader({ isLoggedIn }: { isLoggedIn: boolean }) {
         type="button"
         className="home-header__search"
         style={{ ...fonts.regular(14), color: undefined }}
-        onClick={() => void context.pushNamed(AppRoute.items.path)}
+        onClick={() => void context.pushNamed(AppRoute.items.path, { focusSearch: true })}
       >
         <span className="home-header__search-icon" aria-hidden />
         البحث

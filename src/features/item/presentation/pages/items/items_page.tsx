@@ -15,17 +15,18 @@ import './listing_pages.css';
 
 /**
  * "/items": every listing under the search bar. The route's `ItemCubit` asks the first page; a pull
- * or a retry asks page 1 again with the filters the search bar shows.
+ * or a retry asks page 1 again with the filters the search bar shows. Opened for searching
+ * (`focusSearch`), the search field takes the focus.
  */
-export function ItemsPage() {
+export function ItemsPage({ focusSearch = false }: { focusSearch?: boolean }) {
   return (
     <SearchBarProviders>
-      <ItemsView />
+      <ItemsView focusSearch={focusSearch} />
     </SearchBarProviders>
   );
 }
 
-function ItemsView() {
+function ItemsView({ focusSearch }: { focusSearch: boolean }) {
   const cubit = useCubit(ItemCubit);
   const state = useBlocState(cubit);
   const tr = useTr();
@@ -44,7 +45,7 @@ function ItemsView() {
   return (
     <MainLandmark className="listing-page">
       <CustomAppBar title={tr('items')} />
-      <AdvancedSearchWidget onSearch={onSearch} />
+      <AdvancedSearchWidget onSearch={onSearch} autoFocus={focusSearch} />
       <ListingListArea
         state={state}
         onReload={onReload}

@@ -276,6 +276,29 @@ describe('UpdateItemPage deletion and sold mark', () => {
     expect(nameField()).toHaveValue('كيا ريو للإيجار 2019');
   });
 
+  it.each([
+    ['حذف الإعلان', 'حذف الإعلان', 'حذف', () => fakes.deletes],
+    ['تعيين كمباع', 'تعيين كمباع', 'تأكيد', () => fakes.soldMarks],
+  ])(
+    '"%s" activated twice in one task asks once, and nothing is left open after',
+    async (button, title, action, sent) => {
+      const user = userEvent.setup();
+      const { result } = await openUpdatePage(storedListing(), ItemStatus.Active);
+      const target = await screen.findByRole('button', { name: button });
+      act(() => {
+        target.click();
+        target.click();
+      });
+      await screen.findByRole('dialog', { name: title });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.getAllByRole('dialog', { name: title })).toHaveLength(1);
+      await confirm(user, title, action);
+      await expect(result).resolves.toBe(true);
+      expect(sent()).toEqual([70]);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+    },
+  );
+
   it('marks an active listing sold and closes with true', async () => {
     const user = userEvent.setup();
     const { result } = await openUpdatePage(storedListing(), ItemStatus.Active);

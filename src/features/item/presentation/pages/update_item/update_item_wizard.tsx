@@ -1,4 +1,5 @@
 import { isWebAddress } from '@/core/components/items_screen/images_section_widget';
+import { useOneAtATime } from '@/core/components/use_one_at_a_time';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { PageRouteAnimator } from '@/core/routing/page_route_animator';
@@ -85,11 +86,16 @@ export function UpdateItemWizard({ item, status, cubit, screen, step, form }: Up
         {},
       ),
     );
-  const onDelete = async () => {
-    if ((await confirmDeletion()) && screen.isShown()) void cubit.deleteItem(item.id);
-  };
+  // The deletion and the sold mark each ask first: one question at a time.
+  const asking = useOneAtATime();
+  const onDelete = () =>
+    asking(async () => {
+      if ((await confirmDeletion()) && screen.isShown()) void cubit.deleteItem(item.id);
+    });
   const onSold = () =>
-    void markItemAsSold({ messenger, tr, isShown: screen.isShown }, item.id, () => context.pop(true));
+    asking(() =>
+      markItemAsSold({ messenger, tr, isShown: screen.isShown }, item.id, () => context.pop(true)),
+    );
 
   const page = () => {
     if (step === 0) {
@@ -123,7 +129,7 @@ export function UpdateItemWizard({ item, status, cubit, screen, step, form }: Up
         onPrevious={() => cubit.previousStep()}
         onNext={onNext}
         onPreview={onPreview}
-        onDelete={() => void onDelete()}
+        onDelete={onDelete}
         onSold={onSold}
       />
     </div>

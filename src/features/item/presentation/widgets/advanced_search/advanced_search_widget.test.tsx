@@ -139,7 +139,10 @@ describe('AdvancedSearchWidget', () => {
       search: 'ت',
       category_id: 11,
       city_id: 102,
-      attributes: { '1': 'تويوتا', '7': '1' },
+      attributes: new Map([
+        [1, 'تويوتا'],
+        [7, '1'],
+      ]),
     });
     expect(badge()).toBe('3');
 

@@ -22,6 +22,8 @@ export interface AdvancedSearchWidgetProps {
   categoryId?: number;
   /** The host's reload with the filters map of the search; an empty map means no filters. */
   onSearch: (filters: ItemFilters) => void;
+  /** The search field takes the focus once shown, so typing can start at once. */
+  autoFocus?: boolean;
 }
 
 interface Texts {
@@ -36,7 +38,7 @@ interface Texts {
  * apply or clear-all of the filters, hands the host a new filters map at once. Needs the host's
  * `LocationCubit` and `AttributeCubit` above it.
  */
-export function AdvancedSearchWidget({ categoryId, onSearch }: AdvancedSearchWidgetProps) {
+export function AdvancedSearchWidget({ categoryId, onSearch, autoFocus = false }: AdvancedSearchWidgetProps) {
   const locationCubit = useCubit(LocationCubit);
   const attributeCubit = useCubit(AttributeCubit);
   const fonts = useAppFontStyle();
@@ -53,8 +55,11 @@ export function AdvancedSearchWidget({ categoryId, onSearch }: AdvancedSearchWid
   const latest = useRef({ chosen, onSearch, categoryId });
   latest.current = { chosen, onSearch, categoryId };
 
+  const field = useRef<HTMLInputElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are asked once, after the first frame
   useEffect(() => {
+    // Preact only writes the `autofocus` attribute, which a browser ignores in content added later.
+    if (autoFocus) field.current?.focus();
     void locationCubit.loadGovernorates();
     if (categoryId !== undefined) void attributeCubit.getAttributes(categoryId);
   }, []);
@@ -111,6 +116,7 @@ export function AdvancedSearchWidget({ categoryId, onSearch }: AdvancedSearchWid
       <label className="advanced-search__field">
         <MdSearch size={22} className="advanced-search__icon" aria-hidden />
         <input
+          ref={field}
           type="search"
           className="advanced-search__input"
           style={{ ...fonts.regular_14(), color: undefined }}

@@ -6,12 +6,8 @@ import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { AttributeModel } from '@/features/item/data/models/attribute_model';
 import { AttributeType } from '@/features/item/data/models/attribute_type';
 import { AttributeCubit } from '@/features/item/presentation/cubit/attribute/attribute_cubit';
-import {
-  isAttributeDate,
-  joinDateRange,
-  splitDateRange,
-} from '@/features/item/presentation/widgets/attribute_inputs/attribute_value_rules';
 import { DatePickerField } from '@/features/item/presentation/widgets/attribute_inputs/date_picker_field';
+import { DateRangeFields } from '@/features/item/presentation/widgets/attribute_inputs/date_range_fields';
 import { useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/use_bloc';
 
@@ -126,25 +122,8 @@ export function AttributeFilter({
           onPicked={write}
         />
       );
-    case AttributeType.dateRange: {
-      const { start, end } = splitDateRange(text);
-      return (
-        <div className="filters-sheet__range">
-          <DatePickerField
-            value={start}
-            hintText="من تاريخ (البداية)"
-            pickerStart={isAttributeDate(start) ? start : undefined}
-            onPicked={(date) => write(joinDateRange(date, end))}
-          />
-          <DatePickerField
-            value={end}
-            hintText="إلى تاريخ (النهاية)"
-            pickerStart={isAttributeDate(end) ? end : isAttributeDate(start) ? start : undefined}
-            onPicked={(date) => write(joinDateRange(start, date))}
-          />
-        </div>
-      );
-    }
+    case AttributeType.dateRange:
+      return <DateRangeFields value={text} onPicked={write} />;
     default:
       return null;
   }

@@ -1,3 +1,4 @@
+import { encodeQuery } from '@/core/network/query_encoder';
 import { CityModel } from '@/features/authentication/data/models/city_model';
 import {
   activeFilterCount,
@@ -37,7 +38,9 @@ describe('buildFiltersMap', () => {
       },
       attributeTexts: attributes([2, '2016'], [1, 'تويوتا']),
     });
-    expect(Object.entries(map)).toEqual([
+    expect(
+      Object.entries(map).map(([key, value]) => [key, value instanceof Map ? [...value] : value]),
+    ).toEqual([
       ['search', ' تويوتا '],
       ['category_id', 3],
       ['city_id', 301],
@@ -48,7 +51,13 @@ describe('buildFiltersMap', () => {
       ['is_new', 0],
       ['price_type', 'fixed'],
       ['currency', 'usd'],
-      ['attributes', { '2': '2016', '1': 'تويوتا' }],
+      [
+        'attributes',
+        [
+          [2, '2016'],
+          [1, 'تويوتا'],
+        ],
+      ],
     ]);
   });
 
@@ -61,23 +70,50 @@ describe('buildFiltersMap', () => {
     [
       'a text attribute',
       { attributeTexts: attributes([12, 'مساعدات']) },
-      { attributes: { '12': 'مساعدات' } },
+      { attributes: attributes([12, 'مساعدات']) },
     ],
-    ['a number attribute', { attributeTexts: attributes([2, '2016']) }, { attributes: { '2': '2016' } }],
-    ['a list attribute', { attributeTexts: attributes([1, 'كيا']) }, { attributes: { '1': 'كيا' } }],
-    ['a ticked yes/no attribute', { attributeTexts: attributes([7, '1']) }, { attributes: { '7': '1' } }],
-    ['an unticked yes/no attribute', { attributeTexts: attributes([7, '0']) }, { attributes: { '7': '0' } }],
-    ['a date', { attributeTexts: attributes([8, '2025-11-30']) }, { attributes: { '8': '2025-11-30' } }],
+    [
+      'a number attribute',
+      { attributeTexts: attributes([2, '2016']) },
+      { attributes: attributes([2, '2016']) },
+    ],
+    ['a list attribute', { attributeTexts: attributes([1, 'كيا']) }, { attributes: attributes([1, 'كيا']) }],
+    [
+      'a ticked yes/no attribute',
+      { attributeTexts: attributes([7, '1']) },
+      { attributes: attributes([7, '1']) },
+    ],
+    [
+      'an unticked yes/no attribute',
+      { attributeTexts: attributes([7, '0']) },
+      { attributes: attributes([7, '0']) },
+    ],
+    [
+      'a date',
+      { attributeTexts: attributes([8, '2025-11-30']) },
+      { attributes: attributes([8, '2025-11-30']) },
+    ],
     [
       'a full date range',
       { attributeTexts: attributes([9, '2025-07-01|2025-07-15']) },
-      { attributes: { '9': '2025-07-01|2025-07-15' } },
+      { attributes: attributes([9, '2025-07-01|2025-07-15']) },
     ],
     ['a date range without its end', { attributeTexts: attributes([9, '2025-07-01|']) }, {}],
     ['a date range without its start', { attributeTexts: attributes([9, '|2025-07-15']) }, {}],
     ['an attribute shown but left empty', { attributeTexts: attributes([2, '']) }, {}],
   ])('%s', (_label, changes, expected) => {
     expect(buildFiltersMap(withInputs(changes))).toEqual(expected);
+  });
+
+  it('sends the attributes in the order the sheet lists them, not sorted by id', () => {
+    const listed = [1, 2, 4, 9, 10, 8, 60];
+    const texts = attributes(
+      ...listed.map((id): [number, string] => [id, id === 9 ? '2025-07-01|2025-07-01' : `v${id}`]),
+    );
+    const query = encodeQuery(buildFiltersMap(withInputs({ attributeTexts: texts })));
+    expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual(
+      listed.map((id) => `attributes[${id}]`),
+    );
   });
 
   it('leaves the governorate out: only a city filters by place', () => {

@@ -37,8 +37,9 @@ export function attributeValueQualifies(text: string): boolean {
 }
 
 /**
- * The filters map of one search, its entries in the backend's order and each only when set. The
- * texts go as typed: the search is not trimmed and the prices are not checked.
+ * The filters map of one search, its entries in the backend's order and each only when set; the
+ * attributes in the order of `attributeTexts`. The texts go as typed: the search is not trimmed and
+ * the prices are not checked.
  */
 export function buildFiltersMap(inputs: SearchInputs): ItemFilters {
   const { chosen } = inputs;
@@ -54,9 +55,8 @@ export function buildFiltersMap(inputs: SearchInputs): ItemFilters {
   if (chosen.priceType !== undefined) map.price_type = chosen.priceType;
   if (chosen.currency !== undefined) map.currency = chosen.currency;
   const attributes = [...inputs.attributeTexts].filter(([, text]) => attributeValueQualifies(text));
-  if (attributes.length > 0) {
-    map.attributes = Object.fromEntries(attributes.map(([id, text]) => [String(id), text]));
-  }
+  // A Map keeps the order the sheet lists them in; an object would sort the ids.
+  if (attributes.length > 0) map.attributes = new Map(attributes);
   return map;
 }
 

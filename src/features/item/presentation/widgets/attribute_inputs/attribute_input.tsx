@@ -7,15 +7,14 @@ import type { AttributeModel } from '@/features/item/data/models/attribute_model
 import { AttributeType } from '@/features/item/data/models/attribute_type';
 import { type AttributeInputLook, addWizardLook } from './attribute_input_look';
 import {
-  isAttributeDate,
   isAttributeRequired,
-  joinDateRange,
   rangeEndError,
   rangeStartError,
   splitDateRange,
   switchValue,
 } from './attribute_value_rules';
 import { DatePickerField } from './date_picker_field';
+import { DateRangeFields } from './date_range_fields';
 import './attribute_inputs.css';
 
 export interface AttributeInputProps {
@@ -124,28 +123,16 @@ function DateRangeInput({
   const { start, end } = splitDateRange(value);
   // Each side's message depends on the other, so a pick on either side checks both.
   const [touched, setTouched] = useState(false);
-  const pick = (range: string) => {
-    setTouched(true);
-    onChanged(range);
-  };
   return (
-    <div className="attribute-range">
-      <DatePickerField
-        value={start}
-        hintText="من تاريخ (البداية)"
-        pickerStart={start}
-        validator={() => rangeStartError(required, start, end)}
-        touched={touched}
-        onPicked={(date) => pick(joinDateRange(date, end))}
-      />
-      <DatePickerField
-        value={end}
-        hintText="إلى تاريخ (النهاية)"
-        pickerStart={isAttributeDate(end) ? end : undefined}
-        validator={() => rangeEndError(required, start, end)}
-        touched={touched}
-        onPicked={(date) => pick(joinDateRange(start, date))}
-      />
-    </div>
+    <DateRangeFields
+      value={value}
+      startValidator={() => rangeStartError(required, start, end)}
+      endValidator={() => rangeEndError(required, start, end)}
+      touched={touched}
+      onPicked={(range) => {
+        setTouched(true);
+        onChanged(range);
+      }}
+    />
   );
 }

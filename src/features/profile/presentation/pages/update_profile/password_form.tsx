@@ -5,6 +5,7 @@ import type { TextController } from '@/core/components/form/text_controller';
 import { useTr } from '@/core/localization/use_tr';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { Validator } from '@/core/utils/validator';
+import { passwordAsSent } from '@/features/authentication/presentation/blocs/change_password_cubit';
 
 export interface PasswordControllers {
   readonly current: TextController;
@@ -20,7 +21,7 @@ interface PasswordFormProps {
   saving: boolean;
 }
 
-/** Changes the password, or adds a first one; checked only when sent. */
+/** Changes the password, or adds a first one; checked only when sent, as the text that is sent. */
 export function PasswordForm({ form, controllers, hasPassword, saving }: PasswordFormProps) {
   const tr = useTr();
   const fonts = useAppFontStyle();
@@ -35,7 +36,7 @@ export function PasswordForm({ form, controllers, hasPassword, saving }: Passwor
           isPassword
           obscureText
           autoComplete="current-password"
-          validator={(value) => Validator.validatePassword(tr, value)}
+          validator={(value) => Validator.validatePassword(tr, passwordAsSent(value))}
         />
       ) : null}
       <CustomTextFormField
@@ -46,7 +47,7 @@ export function PasswordForm({ form, controllers, hasPassword, saving }: Passwor
         isPassword
         obscureText
         autoComplete="new-password"
-        validator={(value) => Validator.validatePassword(tr, value)}
+        validator={(value) => Validator.validatePassword(tr, passwordAsSent(value))}
       />
       <CustomTextFormField
         controller={controllers.confirmation}
@@ -56,7 +57,9 @@ export function PasswordForm({ form, controllers, hasPassword, saving }: Passwor
         isPassword
         obscureText
         autoComplete="new-password"
-        validator={(value) => Validator.validatePasswordMatch(tr, controllers.next.text, value)}
+        validator={(value) =>
+          Validator.validatePasswordMatch(tr, passwordAsSent(controllers.next.text), passwordAsSent(value))
+        }
       />
       <CustomButton onPressed={form.submit} isLoading={saving}>
         <span style={{ ...fonts.bold(16), color: undefined }}>

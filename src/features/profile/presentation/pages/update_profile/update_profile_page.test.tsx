@@ -235,6 +235,38 @@ describe('UpdateProfilePage password', () => {
     expect(changePassword.calls).toEqual([]);
   });
 
+  it.each([
+    ['a new password that is short once trimmed', 'OldPassw0rd', '  pass12 ', '  pass12 ', 8],
+    ['a current password that is short once trimmed', ' pass12  ', 'NewPassw0rd', 'NewPassw0rd', 8],
+    ['a confirmation that differs once trimmed', 'OldPassw0rd', 'NewPassw0rd', 'NewPassw0rd1', 'match'],
+  ])('checks the text that is sent: refuses %s', async (_case, current, next, confirmation, fault) => {
+    const { events, open } = await show();
+    await open('تعديل كلمة المرور');
+    await events.type(passwordField('كلمة المرور الحالية'), current);
+    await events.type(passwordField('كلمة المرور الجديدة'), next);
+    await events.type(passwordField('تأكيد كلمة المرور الجديدة'), confirmation);
+    await events.click(screen.getByRole('button', { name: 'تغيير كلمة المرور' }));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const message = fault === 8 ? 'يجب أن يتكوّن رمز المرور من 8 أحرف على الأقل' : 'رمزا المرور غير متطابقين';
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(changePassword.calls).toEqual([]);
+  });
+
+  it('sends padded passwords that are long enough trimmed, matching once trimmed', async () => {
+    const { events, open } = await show();
+    await open('تعديل كلمة المرور');
+    await events.type(passwordField('كلمة المرور الحالية'), ' OldPassw0rd');
+    await events.type(passwordField('كلمة المرور الجديدة'), 'NewPassw0rd ');
+    await events.type(passwordField('تأكيد كلمة المرور الجديدة'), ' NewPassw0rd');
+    await events.click(screen.getByRole('button', { name: 'تغيير كلمة المرور' }));
+    await waitFor(() => expect(changePassword.calls).toHaveLength(1));
+    expect(changePassword.calls[0].toJson()).toEqual({
+      current_password: 'OldPassw0rd',
+      new_password: 'NewPassw0rd',
+      new_password_confirmation: 'NewPassw0rd',
+    });
+  });
+
   it('on success says so, clears the fields and closes the section', async () => {
     const { events, open, section } = await show();
     await open('تعديل كلمة المرور');
