@@ -10,12 +10,6 @@ import type { ListingFormCubit } from '@/features/item/presentation/cubit/listin
 import type { AddItemScreenState } from '@/features/item/presentation/pages/add_item/add_item_screen_state';
 import { PreviewItemScreen } from '@/features/item/presentation/pages/preview_item/preview_item_screen';
 import {
-  markedImageUrls,
-  pictureCount,
-  previewForm,
-  toggledDeleteImages,
-} from '@/features/item/presentation/pages/update_item/update_item_rules';
-import {
   type PicturePickingHost,
   pickCoverImage,
   pickMultipleImages,
@@ -32,6 +26,7 @@ import type { ListingFormLook } from './listing_form_look';
 import { ListingPlanStep } from './listing_plan_step';
 import { ListingWizardButtons } from './listing_wizard_buttons';
 import { StepIndicator } from './step_indicator';
+import { markedImageUrls, pictureCount, previewForm, toggledDeleteImages } from './stored_picture_rules';
 
 /** The listing an update form edits. */
 export interface EditedListing {
