@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useLayoutEffect } from 'react';
 import { CircularProgress } from '@/core/components/circular_progress';
 import { FailureWidget } from '@/core/components/failure_widget';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
@@ -28,7 +28,8 @@ export function PlansWidget({ plansKey, selectedPlanId, currentPlanId, onSelecte
   const plans = state.type === 'loaded' ? (state.itemPlans as readonly ItemPlanModel[]) : [];
   const firstPlanId = plans[0]?.id;
 
-  useEffect(() => {
+  // Before the cards can be tapped: a later default would overwrite a plan chosen meanwhile.
+  useLayoutEffect(() => {
     if (selectedPlanId === undefined && firstPlanId !== undefined) onSelected(firstPlanId);
   }, [selectedPlanId, firstPlanId, onSelected]);
 
