@@ -188,20 +188,23 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i += 1)
       typing.push(await measureSearchTyping(browser, slowSearch.url, typingIntervalMs));
     const requests = typing.map((run) => run.requests);
+    const keys = [...typedText].length;
+    const perKey = median(requests) / keys;
     const rightRuns = typing.filter((run) => run.lastAnswerShown).length;
     results['search as you type'] = {
-      typed: `${[...typedText].length} characters at ${typingIntervalMs} ms`,
+      typed: `${keys} characters at ${typingIntervalMs} ms`,
       answerDelay: `random 0-${searchJitterMs} ms`,
       requestsPerRun: requests,
       medianRequests: median(requests),
+      medianRequestsPerKeystroke: perKey,
       runsShowingLastAnswer: `${rightRuns}/${runs}`,
-      goal: 'the list finally shown answers the last text in every run',
+      goal: 'the list finally shown answers the last text in every run; at most 1 request per keystroke',
     };
     homeRows.push([
-      `search as you type (${[...typedText].length} keys, answers 0-${searchJitterMs} ms late)`,
+      `search as you type (${keys} keys, answers 0-${searchJitterMs} ms late)`,
       `last answer shown ${rightRuns}/${runs}`,
-      `requests per run ${requests.join(', ')}`,
-      'every run',
+      `requests per run ${requests.join(', ')}; per keystroke ${perKey.toFixed(2)}`,
+      'every run; <= 1 per keystroke',
     ]);
     const pictures = await photoPictures(browser, [0, 70, 140, 210, 280], 4000, 3000);
     const account = { phone: '0933221100', password: app.seedPassword };

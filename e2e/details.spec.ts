@@ -72,6 +72,18 @@ test('a signed-in user rates and reports a listing, and the numbers change once 
   const rating = page.getByRole('dialog', { name: 'تقييم الإعلان' });
   await expect(rating.getByRole('button', { name: 'إرسال التقييم' })).toBeDisabled();
   await rating.getByRole('button', { name: '4 من 5' }).click();
+  // Right to left: star 1 is the rightmost, and the four chosen fill from the right.
+  const stars = rating.getByRole('button', { name: /من 5$/ });
+  const lefts = await stars.evaluateAll((buttons) =>
+    buttons.map((button) => ({
+      name: button.getAttribute('aria-label'),
+      left: button.getBoundingClientRect().left,
+      on: button.getAttribute('aria-pressed') === 'true',
+    })),
+  );
+  const fromRight = [...lefts].sort((a, b) => b.left - a.left);
+  expect(fromRight.map((star) => star.name)).toEqual(['1 من 5', '2 من 5', '3 من 5', '4 من 5', '5 من 5']);
+  expect(fromRight.map((star) => star.on)).toEqual([true, true, true, true, false]);
   await rating.getByRole('button', { name: 'إرسال التقييم' }).click();
   await expect(page.getByText('شكراً لتقييمك! تم إرساله بنجاح.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'قيّم الإعلان' })).toBeVisible();
@@ -91,6 +103,13 @@ test('a signed-in user rates and reports a listing, and the numbers change once 
   await expect(box).toContainText('(1 تقييم)');
   await expect(box).toContainText('4.0');
   await expect(box.getByRole('button', { name: 'تقييمك: 4' })).toBeVisible();
+  const shownStars = await box.locator('[data-star]').evaluateAll((icons) =>
+    icons
+      .map((icon) => ({ kind: icon.getAttribute('data-star'), left: icon.getBoundingClientRect().left }))
+      .sort((a, b) => b.left - a.left)
+      .map((star) => star.kind),
+  );
+  expect(shownStars).toEqual(['full', 'full', 'full', 'full', 'empty']);
 });
 
 test("a guest's rating meets the session message and stores nothing", async ({ page, request }) => {

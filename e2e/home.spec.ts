@@ -40,6 +40,29 @@ test.describe('home for a guest', () => {
     await expect.poll(view.listingCount).toBe(10);
   });
 
+  test('the search box opens all listings with their search field focused, so typing searches at once', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const searches = page.waitForRequest(
+      (request) => new URL(request.url()).searchParams.get('search') === 'كيا',
+    );
+    await page.getByRole('button', { name: 'البحث' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'الإعلانات' })).toBeVisible();
+    const field = page.getByRole('searchbox', { name: 'ابحث عن أي شيء...' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('كيا');
+    await expect(field).toHaveValue('كيا');
+    await searches;
+  });
+
+  test("all listings opened from 'عرض الكل' leave the search field alone", async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'عرض الكل' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'الإعلانات' })).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'ابحث عن أي شيء...' })).not.toBeFocused();
+  });
+
   test('opens a listing from its card, named as the card shows it', async ({ page }) => {
     await openHome(page);
     const view = home(page);

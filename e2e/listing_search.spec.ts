@@ -30,6 +30,20 @@ async function openAllListings(page: Page): Promise<ListRequests> {
   return requests;
 }
 
+/** Opens a sub-category of the vehicles from the home screen. */
+async function openVehicles(page: Page, subCategory: string): Promise<void> {
+  await openHome(page);
+  await page
+    .getByRole('region', { name: 'الفئات' })
+    .getByRole('button', { name: /سيارات ومركبات/ })
+    .click();
+  await page
+    .getByRole('navigation', { name: 'الفئات الفرعية' })
+    .getByRole('button', { name: new RegExp(subCategory) })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: subCategory })).toBeVisible();
+}
+
 type Check = (listing: ListingJson) => boolean;
 const cityOf = (listing: ListingJson) => (listing.city as { id: number } | null)?.id;
 
@@ -143,16 +157,7 @@ test.describe('the search bar and its filters', () => {
   }) => {
     const requests = recordListRequests(page, /^\/api\/itemsByCategory\//);
     const urls = requests.urls;
-    await openHome(page);
-    await page
-      .getByRole('region', { name: 'الفئات' })
-      .getByRole('button', { name: /سيارات ومركبات/ })
-      .click();
-    await page
-      .getByRole('navigation', { name: 'الفئات الفرعية' })
-      .getByRole('button', { name: /سيارات للبيع/ })
-      .click();
-    await expect(page.getByRole('heading', { level: 1, name: 'سيارات للبيع' })).toBeVisible();
+    await openVehicles(page, 'سيارات للبيع');
     const grid = listingGrid(page, 'إعلانات سيارات للبيع');
     const empty = page.getByText('لا يوجد إعلانات');
 
@@ -287,3 +292,78 @@ test.describe('the search bar and its filters', () => {
     await expect(sheet).toHaveCount(0);
   });
 });
+
+/**
+ * Picks a date in a date field as the phone's picker does: it opens on the date the field offers and
+ * reports a change only when another day is chosen.
+ */
+async function pickInPicker(page: Page, hint: string, date: string): Promise<void> {
+  await page.getByRole('button', { name: hint }).click();
+  await page.getByLabel(`${hint} - التقويم`).evaluate((input: HTMLInputElement, value) => {
+    if (input.value === value) return;
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, date);
+}
+
+test("a category's attributes go out in the order the sheet lists them, a one-day range entered start first", async ({
+  page,
+}) => {
+  const urls = recordListRequests(page, /^\/api\/itemsByCategory\//).urls;
+  await openVehicles(page, 'سيارات للإيجار');
+
+  const sheet = await openFilters(page);
+  await expect(sheet.getByRole('heading', { name: 'خصائص الفئة' })).toBeVisible();
+  // Set from the last listed to the first, so neither the order of the choices nor the ids decide.
+  await sheet.getByPlaceholder('مثال: مطار دمشق الدولي').fill('المطار');
+  await pickDate(page, 'تاريخ انتهاء الترخيص', '2025-11-30');
+  await sheet.getByLabel('مع سائق').check();
+  await pickInPicker(page, 'من تاريخ (البداية)', '2025-07-01');
+  await pickInPicker(page, 'إلى تاريخ (النهاية)', '2025-07-01');
+  await expect(sheet.getByRole('button', { name: 'إلى تاريخ (النهاية): 2025-07-01' })).toBeVisible();
+  await chooseFilter(page, sheet, 'ناقل الحركة', 'أوتوماتيك');
+  await sheet.getByPlaceholder('مثال: 2015').fill('2019');
+  await chooseFilter(page, sheet, 'الماركة', 'كيا');
+  await apply(sheet);
+
+  await expect
+    .poll(() => queryPairs(urls.at(-1) as string).filter(([key]) => key.startsWith('attributes')))
+    .toEqual([
+      ['attributes[1]', 'كيا'],
+      ['attributes[2]', '2019'],
+      ['attributes[4]', 'أوتوماتيك'],
+      ['attributes[9]', '2025-07-01|2025-07-01'],
+      ['attributes[10]', '1'],
+      ['attributes[8]', '2025-11-30'],
+      ['attributes[60]', 'المطار'],
+    ]);
+  expect(await badgeCount(page)).toBe(7);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('all listings ask their next page only once the end of the grid comes near', async ({ page }) => {
+      const requests = await openAllListings(page);
+      const grid = listingGrid(page, 'الإعلانات');
+      await expect.poll(grid.count).toBe(10);
+      await page.waitForLoadState('networkidle');
+      expect(requests.urls.map((url) => queryPairs(url))).toEqual([paging]);
+
+      await grid.grid.getByRole('listitem').last().scrollIntoViewIfNeeded();
+      await expect.poll(grid.count).toBeGreaterThan(10);
+      expect(requests.urls.map((url) => queryPairs(url))).toEqual([
+        paging,
+        [
+          ['page', '2'],
+          ['per_page', '10'],
+        ],
+      ]);
+    });
+  });
+}

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test, type Worker } from '@playwright/test';
+import { createAccount, uniqueEmail } from './accounts_api';
 import {
   activeListing,
   expectHome,
@@ -120,8 +121,60 @@ test.describe('push messages', () => {
   });
 });
 
+/** No push service answers on these machines, so the browser's subscription is played by the page. */
+async function playSubscription(page: Page, endpoint: string): Promise<void> {
+  await page.addInitScript((address) => {
+    const subscription = {
+      toJSON: () => ({ endpoint: address, expirationTime: null, keys: { p256dh: 'p', auth: 'a' } }),
+    } as unknown as PushSubscription;
+    PushManager.prototype.getSubscription = async () => subscription;
+    PushManager.prototype.subscribe = async () => subscription;
+  }, endpoint);
+}
+
+/** The next accepted token upload, read as the subscription it carries. */
+async function nextSavedToken(page: Page): Promise<{ endpoint: string }> {
+  const upload = await page.waitForResponse(
+    (response) => response.url().endsWith('/api/user/fcm-token') && response.status() === 200,
+  );
+  return JSON.parse(upload.request().postDataJSON().fcm_token);
+}
+
 test.describe('the push token', () => {
   test.use({ permissions: ['notifications'] });
+
+  test('replaced while the app is closed is sent at the next start', async ({ page, context, request }) => {
+    const email = uniqueEmail('push.renewed');
+    await createAccount(request, email, 'Passw0rd!');
+    const first = `https://push.example/${test.info().testId}/first`;
+    await playSubscription(page, first);
+    await startAsGuest(page);
+    await tab(page, 'حسابي').click();
+    await page.getByLabel('البريد الالكتروني أو رقم الهاتف').fill(email);
+    await page.getByLabel('كلمة السر', { exact: true }).fill('Passw0rd!');
+    const saved = nextSavedToken(page);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    expect((await saved).endpoint).toBe(first);
+
+    const worker = await appWorker(page, context);
+    await page.goto('about:blank');
+    const renewed = `https://push.example/${test.info().testId}/renewed`;
+    await worker.evaluate((address) => {
+      const event = new Event('pushsubscriptionchange');
+      Object.defineProperties(event, {
+        oldSubscription: { value: null },
+        newSubscription: { value: { toJSON: () => ({ endpoint: address }) } },
+      });
+      self.dispatchEvent(event);
+    }, renewed);
+    // The worker's note, written once it has found no page of the app to tell.
+    await expect.poll(() => worker.evaluate(() => caches.keys())).toContain('push-subscription-v1');
+
+    await playSubscription(page, renewed);
+    const again = nextSavedToken(page);
+    await page.goto('/');
+    expect((await again).endpoint).toBe(renewed);
+  });
 
   test('is sent for the account once it signs in', async ({ page }) => {
     const endpoint = `https://push.example/${test.info().testId}`;

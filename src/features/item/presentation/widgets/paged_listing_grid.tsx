@@ -1,4 +1,5 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
+import { useInView } from '@/core/components/scroll/use_in_view';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
 import { ListingGrid } from './listing_grid';
@@ -20,7 +21,7 @@ export interface PagedListingGridProps {
   items: readonly ItemEntity[];
   hasMore: boolean;
   trailing: TrailingCells;
-  /** Asked once each time the first cell after the listings is built. */
+  /** Asked each time the first cell after the listings comes within 250 pixels of the view. */
   onNextPage: () => void;
   renderCard: (item: ItemModel) => ReactNode;
   /** Shown in the first cell after the listings; nothing unless given. */
@@ -53,16 +54,36 @@ export function PagedListingGrid({
       keyOf={(index) => (index < count ? (items[index] as ItemModel).id : `after-${count}-${index}`)}
       renderCell={(index) => {
         if (index < count) return renderCard(items[index] as ItemModel);
-        if (index === count) return <NextPageCell onBuilt={onNextPage}>{nextPageSign}</NextPageCell>;
+        if (index === count)
+          return (
+            <NextPageCell scroller={scroller} onNear={onNextPage}>
+              {nextPageSign}
+            </NextPageCell>
+          );
         return null;
       }}
     />
   );
 }
 
-function NextPageCell({ onBuilt, children }: { onBuilt: () => void; children: ReactNode }) {
-  const latest = useRef(onBuilt);
-  latest.current = onBuilt;
-  useEffect(() => latest.current(), []);
-  return <>{children}</>;
+/**
+ * The cell that asks for the next page. It is built with the rows up to 900 pixels beyond the view, so
+ * it asks only once it comes within 250 pixels of what the scroller shows, as the home grid does.
+ */
+function NextPageCell({
+  scroller,
+  onNear,
+  children,
+}: {
+  scroller: RefObject<HTMLElement | null>;
+  onNear: () => void;
+  children: ReactNode;
+}) {
+  const cell = useRef<HTMLDivElement>(null);
+  useInView(cell, scroller, onNear);
+  return (
+    <div ref={cell} className="listing-grid__next-page">
+      {children}
+    </div>
+  );
 }
