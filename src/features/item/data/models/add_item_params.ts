@@ -1,4 +1,3 @@
-import type { AttributeParams } from './attribute_params';
 import {
   assignFields,
   changedFields,
@@ -6,7 +5,8 @@ import {
   type FieldTable,
   fieldsEqual,
   writeRecord,
-} from './json_record';
+} from '@/core/utils/json_record';
+import type { AttributeParams } from './attribute_params';
 
 export interface AddItemParamsFields {
   /** Absent in a new listing, set in an edit. */

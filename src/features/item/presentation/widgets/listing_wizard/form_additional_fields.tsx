@@ -1,6 +1,6 @@
 import { AdditionalFieldsSectionWidget } from '@/core/components/items_screen/additional_fields_section_widget';
 import type { AddItemParams } from '@/features/item/data/models/add_item_params';
-import type { AddItemScreenState } from './add_item_screen_state';
+import type { AddItemScreenState } from '@/features/item/presentation/pages/add_item/add_item_screen_state';
 
 export interface FormAdditionalFieldsProps {
   form: AddItemParams;

@@ -2,7 +2,7 @@ import { ImageModel } from '@/features/item/data/models/image_model';
 import { ItemModel } from '@/features/item/data/models/item_model';
 import { formFromListing } from '@/features/item/presentation/cubit/update_item/form_from_listing';
 import { fullListingJson } from '@/features/item/test/item_fixtures';
-import { markedImageUrls, pictureCount, previewForm, toggledDeleteImages } from './update_item_rules';
+import { markedImageUrls, pictureCount, previewForm, toggledDeleteImages } from './stored_picture_rules';
 
 const stored = [31, 32, 33].map((id) => new ImageModel({ id, url: `https://cdn.test/${id}.jpg` }));
 const form = formFromListing(ItemModel.fromJson(fullListingJson()));
