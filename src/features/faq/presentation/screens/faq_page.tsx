@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { MdArrowForward, MdClose, MdQuiz, MdRefresh, MdSearch, MdSearchOff, MdWifiOff } from 'react-icons/md';
+import { CircularProgress } from '@/core/components/circular_progress';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
+import '@/core/components/app_page.css';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
@@ -27,9 +29,9 @@ export function FaqPage() {
   }, [cubit]);
 
   return (
-    <MainLandmark className="faq-page">
+    <MainLandmark className="app-page faq-page">
       <CollapsingHeader
-        className="faq-page__header"
+        className="collapsing-header--hero"
         collapsedTitle={title}
         leading={
           <button
@@ -42,7 +44,7 @@ export function FaqPage() {
           </button>
         }
       >
-        <div className="faq-page__hero">
+        <div className="collapsing-header__hero faq-page__hero">
           <span className="faq-page__badge" aria-hidden>
             <MdQuiz size={36} />
           </span>
@@ -60,7 +62,7 @@ export function FaqPage() {
           initial: () => null,
           loading: () => (
             <div className="faq-page__center">
-              <span className="faq-page__spinner" role="progressbar" aria-label="جاري التحميل..." />
+              <CircularProgress />
             </div>
           ),
           error: () => <FaqError onRetry={() => void cubit.getFaqs()} />,

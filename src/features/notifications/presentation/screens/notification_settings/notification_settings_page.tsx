@@ -1,5 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { CircularProgress } from '@/core/components/circular_progress';
 import { CustomAppBar } from '@/core/components/custom_app_bar';
+import '@/core/components/app_page.css';
 import { MainLandmark } from '@/core/components/main_landmark';
 import { SwitchTrack } from '@/core/components/switch_track';
 import { ApiClient } from '@/core/network/api_client';
@@ -65,7 +67,7 @@ export function NotificationSettingsPage() {
     setPreferences((current) => (current ? { ...current, [key]: !current[key] } : current));
 
   return (
-    <MainLandmark className="notification-settings">
+    <MainLandmark className="app-page notification-settings">
       <CustomAppBar
         title="إعدادات الإشعارات"
         actions={preferences ? <SaveAction saving={saving} onSave={() => void onSave()} /> : null}
@@ -87,11 +89,7 @@ export function NotificationSettingsPage() {
           ))
         ) : (
           <div className="notification-settings__center">
-            <span
-              className="notification-settings__spinner"
-              role="progressbar"
-              aria-label="جاري التحميل..."
-            />
+            <CircularProgress />
           </div>
         )}
       </div>
@@ -138,7 +136,7 @@ function PreferenceSwitch({
       className="notification-settings__switch"
       onClick={onToggle}
     >
-      <span className="notification-settings__icon" aria-hidden>
+      <span className="tinted-icon notification-settings__icon" aria-hidden>
         <Icon size={22} />
       </span>
       <span className="notification-settings__texts">

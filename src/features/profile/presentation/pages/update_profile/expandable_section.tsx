@@ -2,6 +2,8 @@ import { type ReactNode, useId } from 'react';
 import type { IconType } from 'react-icons';
 import { MdKeyboardArrowDown } from 'react-icons/md';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
+import '@/core/components/folding_card.css';
+import '@/core/components/tinted_icon.css';
 
 interface ExpandableSectionProps {
   icon: IconType;
@@ -24,15 +26,15 @@ export function ExpandableSection({
   const fonts = useAppFontStyle();
   const bodyId = useId();
   return (
-    <section className="expandable-section" data-open={open ? '' : undefined} aria-label={title}>
+    <section className="folding-card expandable-section" data-open={open ? '' : undefined} aria-label={title}>
       <button
         type="button"
-        className="expandable-section__head"
+        className="folding-card__head"
         aria-expanded={open}
         aria-controls={bodyId}
         onClick={onToggle}
       >
-        <span className="expandable-section__icon" aria-hidden>
+        <span className="tinted-icon" aria-hidden>
           <Icon size={22} />
         </span>
         <span className="expandable-section__texts">
@@ -41,11 +43,16 @@ export function ExpandableSection({
             {subtitle}
           </span>
         </span>
-        <MdKeyboardArrowDown className="expandable-section__arrow" size={26} aria-hidden />
+        <MdKeyboardArrowDown className="folding-card__arrow" size={26} aria-hidden />
       </button>
-      <div id={bodyId} className="expandable-section__fold" inert={!open} aria-hidden={!open}>
-        <div className="expandable-section__fold-inner">
-          <hr className="expandable-section__divider" />
+      <div
+        id={bodyId}
+        className="folding-card__fold expandable-section__fold"
+        inert={!open}
+        aria-hidden={!open}
+      >
+        <div className="folding-card__fold-inner">
+          <hr className="folding-card__divider" />
           <div className="expandable-section__body">{children}</div>
         </div>
       </div>

@@ -27,7 +27,7 @@ export function UpdateProfileHeader({
   const contact = contactLine(user);
   return (
     <CollapsingHeader
-      className="update-profile__header"
+      className="collapsing-header--hero"
       collapsedTitle={user.name}
       leading={
         <button type="button" className="collapsing-header__icon-button" aria-label="رجوع" onClick={onBack}>
@@ -35,7 +35,7 @@ export function UpdateProfileHeader({
         </button>
       }
     >
-      <div className="update-profile__hero">
+      <div className="collapsing-header__hero">
         <AvatarPicker
           user={user}
           onImagePicked={onImagePicked}

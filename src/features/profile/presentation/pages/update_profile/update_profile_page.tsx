@@ -3,6 +3,7 @@ import { MdLockOutline, MdPersonOutline } from 'react-icons/md';
 import { useAppForm } from '@/core/components/form/app_form';
 import { useTextController } from '@/core/components/form/text_controller';
 import { MainLandmark } from '@/core/components/main_landmark';
+import '@/core/components/app_page.css';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { sl } from '@/core/services/service_locator';
@@ -119,7 +120,7 @@ export function UpdateProfilePage({ user }: { user: UserEntity }) {
   };
 
   return (
-    <MainLandmark className="update-profile">
+    <MainLandmark className="app-page update-profile">
       <UpdateProfileHeader
         user={user}
         busy={saving}
