@@ -59,6 +59,8 @@ async function mountShell(): Promise<void> {
       </LocalizationProvider>
     </ThemeScope>,
   );
+  // The shell's chunk and its features load first.
+  await vi.waitFor(() => screen.getByRole('navigation', { name: 'التنقل الرئيسي' }));
   await settle();
 }
 
@@ -90,6 +92,8 @@ beforeAll(async () => {
   await import('@/features/item/presentation/pages/my_items/my_items_page');
   await import('@/features/profile/presentation/pages/profile/profile_page');
   await import('@/features/profile/presentation/pages/favorite/favorite_page');
+  await import('@/features/profile/presentation/favorite_route_providers');
+  await import('./home_route');
 });
 
 beforeEach(async () => {

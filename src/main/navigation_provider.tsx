@@ -7,26 +7,36 @@ import {
 } from 'react-icons/md';
 import type { Roles } from '@/core/enums/roles';
 import { NavigationEntity } from '@/core/models/navigation_entity';
-import { lazyScreen } from '@/core/routing/lazy_screen';
-import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
+import { featureScreen } from '@/core/routing/feature_screen';
 
-const MyItemsPage = lazyScreen(
+const MyItemsPage = featureScreen(
+  ['accounts', 'listings', 'attributes'],
   () => import('@/features/item/presentation/pages/my_items/my_items_page'),
   (module) => module.MyItemsPage,
 );
-const HomeScreen = lazyScreen(
+const HomeScreen = featureScreen(
+  ['listings', 'profile', 'notifications'],
   () => import('@/features/item/presentation/pages/home/home_screen'),
   (module) => module.HomeScreen,
 );
-const CategoriesScreen = lazyScreen(
+const CategoriesScreen = featureScreen(
+  ['listings'],
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
 );
-const FavoritePage = lazyScreen(
-  () => import('@/features/profile/presentation/pages/favorite/favorite_page'),
-  (module) => module.FavoritePage,
+const FavoritePage = featureScreen(
+  ['accounts', 'listings', 'attributes', 'profile'],
+  () =>
+    Promise.all([
+      import('@/features/profile/presentation/favorite_route_providers'),
+      import('@/features/profile/presentation/pages/favorite/favorite_page'),
+    ]),
+  ([routes, page]) =>
+    () =>
+      routes.provideFavoriteItems(<page.FavoritePage />),
 );
-const ProfilePage = lazyScreen(
+const ProfilePage = featureScreen(
+  ['profile'],
   () => import('@/features/profile/presentation/pages/profile/profile_page'),
   (module) => module.ProfilePage,
 );
@@ -56,7 +66,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'favorites',
       icon: MdFavoriteBorder,
-      screen: provideFavoriteItems(<FavoritePage />),
+      screen: <FavoritePage />,
       requiresAuth: true,
     }),
     new NavigationEntity({

@@ -2,11 +2,6 @@ import axios from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
-import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
-import { registerFaqDependencies } from '@/features/faq/faq_dependencies';
-import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
-import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
-import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { AppLinks } from '@/platform/app_links';
 import { BrowserAppLinks } from '@/platform/browser_app_links';
 import { BrowserDeviceLocation } from '@/platform/browser_device_location';
@@ -33,15 +28,13 @@ import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';
 import { SupportInfoService } from './support_info_service';
 
-/** Fills the registry once at start-up. Registration builds nothing: each builder runs on first request. */
+/**
+ * Fills the registry with what the splash and the shell need at start-up. Each feature registers when
+ * its first screen loads (see `loadFeatures`). Registration builds nothing: each builder runs on first
+ * request.
+ */
 export async function initializeDependencies(): Promise<void> {
   _registerCoreDependencies();
-  _registerAuthenticationDependencies();
-  _registerItemsDependencies();
-  _registerAttributeDependencies();
-  _registerProfileDependencies();
-  _registerFaqDependencies();
-  _registerNotificationsDependencies();
 }
 
 function _registerCoreDependencies(): void {
@@ -74,28 +67,4 @@ function _registerCoreDependencies(): void {
     import('@/core/components/location_settings_help').then((help) => help.showLocationSettingsHelp());
   sl.registerLazySingleton(DeviceLocation, () => new BrowserDeviceLocation({ showSettingsHelp }));
   sl.registerLazySingleton(LocationService, () => new LocationService(sl(DeviceLocation), axios.create()));
-}
-
-function _registerAuthenticationDependencies(): void {
-  registerAuthenticationDependencies();
-}
-
-function _registerItemsDependencies(): void {
-  registerItemsDependencies();
-}
-
-function _registerAttributeDependencies(): void {
-  registerAttributeDependencies();
-}
-
-function _registerProfileDependencies(): void {
-  registerProfileDependencies();
-}
-
-function _registerFaqDependencies(): void {
-  registerFaqDependencies();
-}
-
-function _registerNotificationsDependencies(): void {
-  registerNotificationsDependencies();
 }

@@ -46,6 +46,7 @@ import { UpdateItemPriceCubit } from './presentation/cubit/update_item_price/upd
 /** The listing data sources, repositories and use cases as lazy singletons; the form, my-listings,
  * favorite and seller-action cubits as factories. */
 export function registerItemsDependencies(): void {
+  if (sl.isRegistered(ItemRemoteDataSource)) return;
   sl.registerLazySingleton(
     ItemRemoteDataSource,
     () => new ItemRemoteDataSourceImpl(sl(ApiClient), sl(CacheService)),
@@ -103,6 +104,7 @@ export function registerItemsDependencies(): void {
 
 /** The attribute data source, repository and use case, all lazy singletons. */
 export function registerAttributeDependencies(): void {
+  if (sl.isRegistered(AttributeDataSource)) return;
   sl.registerLazySingleton(AttributeDataSource, () => new AttributeDataSourceImpl(sl(ApiClient)));
   sl.registerLazySingleton(AttributeRepository, () => new AttributeRepositoryImpl(sl(AttributeDataSource)));
   sl.registerLazySingleton(GetAttributesUseCase, () => new GetAttributesUseCase(sl(AttributeRepository)));
