@@ -25,7 +25,7 @@ export default defineConfig({
       injectManifest: {
         rollupFormat: 'iife',
         // Only the woff2 faces: every browser with service workers reads them.
-        globPatterns: ['**/*.{html,js,css,woff2,json,webmanifest,png}'],
+        globPatterns: ['**/*.{html,js,css,woff2,json,webmanifest,png,webp}'],
       },
     }),
     // `ANALYZE=1 npm run build` draws the module graph of the build into dist/stats.html.
