@@ -7,10 +7,11 @@ import {
 } from 'react-icons/md';
 import type { Roles } from '@/core/enums/roles';
 import { NavigationEntity } from '@/core/models/navigation_entity';
+import { FavoriteScreen } from '@/core/routing/favorite_screen';
 import { featureScreen } from '@/core/routing/feature_screen';
 
 const MyItemsPage = featureScreen(
-  ['accounts', 'listings', 'attributes'],
+  ['device', 'accounts', 'listings', 'myListings', 'attributes'],
   () => import('@/features/item/presentation/pages/my_items/my_items_page'),
   (module) => module.MyItemsPage,
 );
@@ -23,17 +24,6 @@ const CategoriesScreen = featureScreen(
   ['listings'],
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
-);
-const FavoritePage = featureScreen(
-  ['accounts', 'listings', 'attributes', 'profile'],
-  () =>
-    Promise.all([
-      import('@/features/profile/presentation/favorite_route_providers'),
-      import('@/features/profile/presentation/pages/favorite/favorite_page'),
-    ]),
-  ([routes, page]) =>
-    () =>
-      routes.provideFavoriteItems(<page.FavoritePage />),
 );
 const ProfilePage = featureScreen(
   ['profile'],
@@ -66,7 +56,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'favorites',
       icon: MdFavoriteBorder,
-      screen: <FavoritePage />,
+      screen: <FavoriteScreen />,
       requiresAuth: true,
     }),
     new NavigationEntity({

@@ -8,6 +8,7 @@ import { SplashScreen } from '@/features/splash/presentation/screens/splash_scre
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { PageRoute, RouteSettings } from '@/platform/navigator/route';
 import { AppRoute, type AppRouteName } from './app_route';
+import { FavoriteScreen } from './favorite_screen';
 import { featureScreen } from './feature_screen';
 import { lazyScreen } from './lazy_screen';
 import { LoginView } from './login_view';
@@ -30,12 +31,12 @@ const NotFoundPage = lazyScreen(
   (module) => module.NotFoundPage,
 );
 const ForgetPasswordScreen = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () => import('./account_recovery_routes'),
   (module) => module.ForgetPasswordRoute,
 );
 const OtpScreen = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () => import('./account_recovery_routes'),
   (module) => module.OtpRoute,
 );
@@ -45,7 +46,7 @@ const ItemScreen = featureScreen(
   (module) => module.ItemScreen,
 );
 const RegisterScreen = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () =>
     Promise.all([
       import('@/features/authentication/presentation/authentication_route_providers'),
@@ -56,17 +57,17 @@ const RegisterScreen = featureScreen(
       routes.provideRegisterRoute(<screen.RegisterScreen useEmail={useEmail} />),
 );
 const LocationPage = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () => import('@/features/authentication/presentation/screens/location_page'),
   (module) => module.LocationPage,
 );
 const PersonalInfoPage = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () => import('@/features/authentication/presentation/screens/personal_info_page'),
   (module) => module.PersonalInfoPage,
 );
 const EmailVerificationScreen = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () =>
     Promise.all([
       import('@/features/authentication/presentation/authentication_route_providers'),
@@ -77,7 +78,7 @@ const EmailVerificationScreen = featureScreen(
       routes.provideEmailVerificationRoute(<screen.EmailVerificationScreen {...props} />),
 );
 const PhoneVerificationScreen = featureScreen(
-  ['accounts'],
+  ['device', 'accounts'],
   () =>
     Promise.all([
       import('@/features/authentication/presentation/authentication_route_providers'),
@@ -112,7 +113,7 @@ const SubCategoriesScreen = featureScreen(
   (module) => module.SubCategoriesScreen,
 );
 const AddItemScreen = featureScreen(
-  ['accounts', 'listings', 'attributes', 'profile'],
+  ['device', 'accounts', 'listings', 'myListings', 'attributes', 'profile'],
   () =>
     Promise.all([
       import('@/features/item/presentation/item_route_providers'),
@@ -123,7 +124,7 @@ const AddItemScreen = featureScreen(
       routes.provideAddItemRoute(category, <screen.AddItemScreen category={category} />),
 );
 const UpdateItemPage = featureScreen(
-  ['accounts', 'listings', 'attributes'],
+  ['device', 'accounts', 'listings', 'myListings', 'attributes'],
   () =>
     Promise.all([
       import('@/features/item/presentation/item_route_providers'),
@@ -140,7 +141,7 @@ const NotificationSettingsPage = featureScreen(
   (module) => module.NotificationSettingsPage,
 );
 const UpdateProfilePage = featureScreen(
-  ['accounts', 'profile'],
+  ['device', 'accounts', 'profile'],
   () =>
     Promise.all([
       import('@/features/profile/presentation/profile_route_providers'),
@@ -151,7 +152,7 @@ const UpdateProfilePage = featureScreen(
       routes.provideUpdateProfileRoute(<page.UpdateProfilePage user={user} />),
 );
 const ItemsPage = featureScreen(
-  ['accounts', 'listings', 'attributes'],
+  ['device', 'accounts', 'listings', 'attributes'],
   () =>
     Promise.all([
       import('@/features/item/presentation/item_route_providers'),
@@ -162,7 +163,7 @@ const ItemsPage = featureScreen(
       routes.provideItemsRoute(<page.ItemsPage />),
 );
 const ItemsByCategoryPage = featureScreen(
-  ['accounts', 'listings', 'attributes'],
+  ['device', 'accounts', 'listings', 'attributes'],
   () =>
     Promise.all([
       import('@/features/item/presentation/item_route_providers'),
@@ -173,7 +174,7 @@ const ItemsByCategoryPage = featureScreen(
       routes.provideItemsByCategoryRoute(<page.ItemsByCategoryPage {...props} />),
 );
 const UserItemsPage = featureScreen(
-  ['accounts', 'listings', 'attributes'],
+  ['device', 'accounts', 'listings', 'attributes'],
   () =>
     Promise.all([
       import('@/features/item/presentation/item_route_providers'),
@@ -182,17 +183,6 @@ const UserItemsPage = featureScreen(
   ([routes, page]) =>
     ({ user }: { user: UserEntity }) =>
       routes.provideUserItemsRoute(<page.UserItemsPage user={user} />),
-);
-const FavoritePage = featureScreen(
-  ['accounts', 'listings', 'attributes', 'profile'],
-  () =>
-    Promise.all([
-      import('@/features/profile/presentation/favorite_route_providers'),
-      import('@/features/profile/presentation/pages/favorite/favorite_page'),
-    ]),
-  ([routes, page]) =>
-    () =>
-      routes.provideFavoriteItems(<page.FavoritePage />),
 );
 const FaqPage = featureScreen(
   ['faq'],
@@ -286,7 +276,7 @@ export const routeTable = {
     build: () => <HomeRoute />,
   },
   items: { read: noArgument, build: () => <ItemsPage /> },
-  favorite: { read: noArgument, build: () => <FavoritePage /> },
+  favorite: { read: noArgument, build: () => <FavoriteScreen /> },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {

@@ -62,15 +62,13 @@ describe('initializeDependencies', () => {
       UrlLauncher,
       ShareSheet,
       Clipboard,
-      ImagePicker,
-      ImageCompressor,
       PushPlatform,
       LocalNotifications,
       AppLinks,
-      DeviceLocation,
-      LocationService,
     ]);
     expect(sl.isRegistered(AuthenticationRemoteDatasource)).toBe(false);
+    expect(sl.isRegistered(ImagePicker)).toBe(false);
+    expect(sl.isRegistered(LocationService)).toBe(false);
     expect(sl.isRegistered(ProfileCubit)).toBe(false);
   });
 
@@ -98,6 +96,16 @@ describe('initializeDependencies', () => {
     }
     expect(sl(NavigatorKey).current).toBeUndefined();
     expect(sl(SnackbarMessengerKey).current).toBeUndefined();
+  });
+
+  it('registers the pictures and position with the first screen that asks for them, building nothing', async () => {
+    const create = vi.spyOn(axios, 'create');
+    await initializeDependencies();
+    registered = [];
+    await loadFeatures(['device']);
+    expect(registered).toEqual([ImagePicker, ImageCompressor, DeviceLocation, LocationService]);
+    expect(create).not.toHaveBeenCalled();
+    expect(sl(LocationService)).toBe(sl(LocationService));
   });
 
   it('starts the support settings empty', async () => {

@@ -3,9 +3,11 @@ import { AuthenticationRemoteDatasource } from '@/features/authentication/data/d
 import { FaqRemoteDataSource } from '@/features/faq/data/datasources/faq_remote_data_source';
 import { AttributeDataSource } from '@/features/item/data/datasources/attribute_data_source';
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
+import { AddItemUseCase } from '@/features/item/domain/usecases/add_item_use_case';
 import { NotificationRemoteDatasource } from '@/features/notifications/data/datasources/notification_remote_datasource';
 import { ProfileRemoteDatasource } from '@/features/profile/data/datasources/profile_remote_datasource';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
+import { ImagePicker } from '@/platform/image_picker';
 import type { Token } from '@/platform/service_registry';
 import { initializeDependencies } from './dependency_injection';
 import { loadFeatures } from './feature_dependencies';
@@ -13,8 +15,10 @@ import { sl } from './service_locator';
 
 /** The first registration of each feature, in the start-up order. */
 const firstOfEach: Token<unknown>[] = [
+  ImagePicker,
   AuthenticationRemoteDatasource,
   ItemRemoteDataSource,
+  AddItemUseCase,
   AttributeDataSource,
   ProfileRemoteDatasource,
   FaqRemoteDataSource,
@@ -37,7 +41,16 @@ afterEach(() => sl.reset());
 
 describe('loadFeatures', () => {
   it('registers the features asked for in the start-up order, whatever order they are asked in', async () => {
-    await loadFeatures(['notifications', 'faq', 'profile', 'attributes', 'listings', 'accounts']);
+    await loadFeatures([
+      'notifications',
+      'faq',
+      'profile',
+      'attributes',
+      'myListings',
+      'listings',
+      'accounts',
+      'device',
+    ]);
     const firsts = registered.filter((token) => firstOfEach.includes(token));
     expect(firsts).toEqual(firstOfEach);
   });

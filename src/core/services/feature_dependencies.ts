@@ -1,14 +1,20 @@
 /**
  * The features whose registrations load with their first screen or first use, each with its code, in
- * the order they register: accounts, listings, attributes, profile, FAQ, notifications.
+ * the order they register: the device's pictures and position, accounts, listings, one's own
+ * listings, attributes, profile, FAQ, notifications.
  */
 const features = {
+  device: () => import('./device_dependencies').then((feature) => feature.registerDeviceDependencies),
   accounts: () =>
     import('@/features/authentication/authentication_dependencies').then(
       (feature) => feature.registerAuthenticationDependencies,
     ),
   listings: () =>
     import('@/features/item/item_dependencies').then((feature) => feature.registerItemsDependencies),
+  myListings: () =>
+    import('@/features/item/my_listings_dependencies').then(
+      (feature) => feature.registerMyListingsDependencies,
+    ),
   attributes: () =>
     import('@/features/item/item_dependencies').then((feature) => feature.registerAttributeDependencies),
   profile: () =>
