@@ -1,11 +1,18 @@
 import preact from '@preact/preset-vite';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import pkg from './package.json' with { type: 'json' };
+import { chunkModules } from './scripts/chunk_modules.ts';
+import { firstLoadChunk } from './scripts/first_load_chunk.ts';
+import { iconModules } from './scripts/icon_modules.ts';
 import { aliases } from './vite.aliases.ts';
 
 export default defineConfig({
   plugins: [
+    iconModules(),
+    chunkModules(),
+    firstLoadChunk(import.meta.dirname),
     // React's aliases come from vite.aliases.ts, shared with Vitest.
     preact({ reactAliasesEnabled: false }),
     // The app registers the worker itself (src/platform/service_worker.ts) and ships its own manifest.
@@ -18,9 +25,13 @@ export default defineConfig({
       injectManifest: {
         rollupFormat: 'iife',
         // Only the woff2 faces: every browser with service workers reads them.
-        globPatterns: ['**/*.{html,js,css,woff2,json,webmanifest,png}'],
+        globPatterns: ['**/*.{html,js,css,woff2,json,webmanifest,png,webp}'],
       },
     }),
+    // `ANALYZE=1 npm run build` draws the module graph of the build into dist/stats.html.
+    process.env.ANALYZE
+      ? visualizer({ filename: 'dist/stats.html', gzipSize: true, brotliSize: true })
+      : undefined,
   ],
   resolve: { alias: aliases },
   define: {
@@ -29,6 +40,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The graph the first-load size check walks.
+    manifest: true,
   },
   server: {
     proxy: {

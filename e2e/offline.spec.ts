@@ -42,7 +42,11 @@ test('after one visit the app starts offline with its Arabic texts, fonts and ev
   await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
   const cached = await cachedPaths(page);
   expect(cached).toEqual(expect.arrayContaining(['/index.html', '/assets/lang/ar.json']));
-  expect(cached.filter((path) => path.endsWith('.woff2'))).toHaveLength(8);
+  // The faces of the two weights the styles draw, Arabic and Latin, and no other.
+  const faces = cached
+    .filter((path) => path.endsWith('.woff2'))
+    .map((path) => path.match(/-(\w+-\d+)-normal-/)?.[1]);
+  expect(faces.sort()).toEqual(['arabic-400', 'arabic-700', 'latin-400', 'latin-700']);
   expect(cached.filter((path) => path.startsWith('/api'))).toEqual([]);
 
   await context.setOffline(true);
@@ -61,10 +65,10 @@ test('after one visit the app starts offline with its Arabic texts, fonts and ev
     const words = new Set((await page.locator('body').innerText()).split(/\s+/));
     expect(translationKeys.filter((key) => words.has(key))).toEqual([]);
   }
-  const faces = await page.evaluate(
+  const loadedFaces = await page.evaluate(
     () => [...document.fonts].filter((face) => face.family === 'Almarai' && face.status === 'loaded').length,
   );
-  expect(faces).toBeGreaterThan(0);
+  expect(loadedFaces).toBeGreaterThan(0);
   expect(await cachedPaths(page)).not.toContainEqual(expect.stringMatching(/^\/api/));
 });
 

@@ -19,7 +19,7 @@ describe('static files', () => {
     put(distDir, 'assets/index-B2x9QkLm.js', 'console.log(1)');
     put(distDir, 'manifest.webmanifest', '{}');
     put(distDir, 'assets/lang/ar.json', '{"hello":"مرحبا"}');
-    put(distDir, 'assets/images/background-pattern.png', 'pattern');
+    put(distDir, 'assets/images/background-pattern.webp', 'pattern');
     put(uploadsDir, 'items/a1.jpg', 'uploaded');
     put(seedAssetsDir, 'items/car.jpg', 'seeded');
     put(seedAssetsDir, 'items/a1.jpg', 'shadowed');
@@ -31,7 +31,7 @@ describe('static files', () => {
     ['/manifest.webmanifest', 'no-cache', '{}'],
     ['/assets/index-B2x9QkLm.js', 'public, max-age=31536000, immutable', 'console.log(1)'],
     ['/assets/lang/ar.json', 'no-cache', '{"hello":"مرحبا"}'],
-    ['/assets/images/background-pattern.png', 'no-cache', 'pattern'],
+    ['/assets/images/background-pattern.webp', 'no-cache', 'pattern'],
     ['/storage/items/a1.jpg', 'public, max-age=3600', 'uploaded'],
     ['/storage/items/car.jpg', 'public, max-age=3600', 'seeded'],
   ])('serves %s with cache-control %s', async (url, cacheControl, body) => {

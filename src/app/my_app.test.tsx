@@ -19,6 +19,7 @@ vi.mock('@/core/routing/route_handler', async () => {
         page: createElement('h1', null, settings.name),
         transitionDuration: 0,
       }),
+      preloadHome: () => {},
     },
   };
 });

@@ -10,7 +10,6 @@ import { DarkTheme } from '@/core/themes/dark_theme';
 import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { NavigationManager } from '@/core/utils/navigation_manager';
-import { NavigationProvider } from '@/main/navigation_provider';
 import { BlocProvider, useCubit } from '@/platform/bloc/bloc_provider';
 import { useBlocListener, useBlocState } from '@/platform/bloc/use_bloc';
 import { whenIdle } from '@/platform/idle';
@@ -61,7 +60,7 @@ function AppView() {
     syncRequested.current = true;
   });
   // The splash runs for seconds: time enough to fetch the home tab's code before it is shown.
-  useEffect(() => whenIdle(NavigationProvider.preloadHomeScreen), []);
+  useEffect(() => whenIdle(RouteHandler.preloadHome), []);
 
   useEffect(() => {
     if (!syncRequested.current) return;

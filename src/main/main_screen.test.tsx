@@ -18,6 +18,7 @@ import { LightTheme } from '@/core/themes/light_theme';
 import { ThemeScope } from '@/core/themes/theme_scope';
 import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
 import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
+import { registerMyListingsDependencies } from '@/features/item/my_listings_dependencies';
 import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
 import { ProfileCubit } from '@/features/profile/presentation/cubit/profile_cubit';
 import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
@@ -59,6 +60,8 @@ async function mountShell(): Promise<void> {
       </LocalizationProvider>
     </ThemeScope>,
   );
+  // The shell's chunk and its features load first.
+  await vi.waitFor(() => screen.getByRole('navigation', { name: 'التنقل الرئيسي' }));
   await settle();
 }
 
@@ -83,6 +86,7 @@ const selectedTab = () =>
 const exitShown = () => screen.queryByText(exitMessage) !== null;
 
 beforeAll(async () => {
+  await import('@/core/services/device_dependencies');
   await import('./placeholders/tab_placeholder');
   await import('@/features/authentication/presentation/screens/login_view');
   await import('@/features/item/presentation/pages/home/home_screen');
@@ -90,6 +94,8 @@ beforeAll(async () => {
   await import('@/features/item/presentation/pages/my_items/my_items_page');
   await import('@/features/profile/presentation/pages/profile/profile_page');
   await import('@/features/profile/presentation/pages/favorite/favorite_page');
+  await import('@/features/profile/presentation/favorite_route_providers');
+  await import('./home_route');
 });
 
 beforeEach(async () => {
@@ -107,6 +113,7 @@ beforeEach(async () => {
   sl.registerSingleton(LocationService, new LocationService(new FakeDeviceLocation()));
   registerAuthenticationDependencies();
   registerItemsDependencies();
+  registerMyListingsDependencies();
   registerAttributeDependencies();
   registerProfileDependencies();
   registerNotificationsDependencies();

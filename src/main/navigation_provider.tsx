@@ -7,26 +7,26 @@ import {
 } from 'react-icons/md';
 import type { Roles } from '@/core/enums/roles';
 import { NavigationEntity } from '@/core/models/navigation_entity';
-import { lazyScreen } from '@/core/routing/lazy_screen';
-import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
+import { FavoriteScreen } from '@/core/routing/favorite_screen';
+import { featureScreen } from '@/core/routing/feature_screen';
 
-const MyItemsPage = lazyScreen(
+const MyItemsPage = featureScreen(
+  ['device', 'accounts', 'listings', 'myListings', 'attributes'],
   () => import('@/features/item/presentation/pages/my_items/my_items_page'),
   (module) => module.MyItemsPage,
 );
-const HomeScreen = lazyScreen(
+const HomeScreen = featureScreen(
+  ['listings', 'profile', 'notifications'],
   () => import('@/features/item/presentation/pages/home/home_screen'),
   (module) => module.HomeScreen,
 );
-const CategoriesScreen = lazyScreen(
+const CategoriesScreen = featureScreen(
+  ['listings'],
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
 );
-const FavoritePage = lazyScreen(
-  () => import('@/features/profile/presentation/pages/favorite/favorite_page'),
-  (module) => module.FavoritePage,
-);
-const ProfilePage = lazyScreen(
+const ProfilePage = featureScreen(
+  ['profile'],
   () => import('@/features/profile/presentation/pages/profile/profile_page'),
   (module) => module.ProfilePage,
 );
@@ -56,7 +56,7 @@ function buildNavigationEntities(): readonly NavigationEntity[] {
     new NavigationEntity({
       label: 'favorites',
       icon: MdFavoriteBorder,
-      screen: provideFavoriteItems(<FavoritePage />),
+      screen: <FavoriteScreen />,
       requiresAuth: true,
     }),
     new NavigationEntity({

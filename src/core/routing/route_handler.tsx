@@ -1,34 +1,15 @@
 import type { ReactNode } from 'react';
 import { sl } from '@/core/services/service_locator';
-import { ConfirmResetPasswordUsecase } from '@/features/authentication/domain/usecases/confirm_reset_password_usecase';
-import { RequestPasswordResetUsecase } from '@/features/authentication/domain/usecases/request_password_reset_usecase';
-import {
-  provideEmailVerificationRoute,
-  providePhoneVerificationRoute,
-  provideRegisterRoute,
-} from '@/features/authentication/presentation/authentication_route_providers';
-import { ConfirmResetPasswordCubit } from '@/features/authentication/presentation/blocs/confirm_reset_password_cubit';
-import { RequestPasswordResetCubit } from '@/features/authentication/presentation/blocs/request_password_reset_cubit';
-import { GetFaqsUseCase } from '@/features/faq/domain/usecases/get_faqs_use_case';
-import { FaqCubit } from '@/features/faq/presentation/cubit/faq_cubit';
+import type { UserEntity } from '@/features/authentication/domain/entities/user_entity';
 import type { ItemModel } from '@/features/item/data/models/item_model';
-import {
-  provideAddItemRoute,
-  provideItemsByCategoryRoute,
-  provideItemsRoute,
-  provideUpdateItemRoute,
-  provideUserItemsRoute,
-} from '@/features/item/presentation/item_route_providers';
-import { NotificationsCubit } from '@/features/notifications/presentation/cubit/notifications_cubit';
-import { provideFavoriteItems } from '@/features/profile/presentation/favorite_route_providers';
-import { provideUpdateProfileRoute } from '@/features/profile/presentation/profile_route_providers';
+import type { CategoryEntity } from '@/features/item/domain/entities/category_entity';
+import type { ItemEntity } from '@/features/item/domain/entities/item_entity';
 import { SplashScreen } from '@/features/splash/presentation/screens/splash_screen';
-import { NavigationCubit } from '@/main/cubit/navigation_cubit';
-import { MainScreen } from '@/main/main_screen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { PageRoute, RouteSettings } from '@/platform/navigator/route';
 import { AppRoute, type AppRouteName } from './app_route';
-import { getCubitsBasedOnUserRole, wrapWithProviders } from './get_cubits_based_on_user_role';
+import { FavoriteScreen } from './favorite_screen';
+import { featureScreen } from './feature_screen';
 import { lazyScreen } from './lazy_screen';
 import { LoginView } from './login_view';
 import { PageRouteAnimator } from './page_route_animator';
@@ -49,86 +30,180 @@ const NotFoundPage = lazyScreen(
   () => import('./not_found_page'),
   (module) => module.NotFoundPage,
 );
-const ForgetPasswordScreen = lazyScreen(
-  () => import('@/features/authentication/presentation/screens/forget_password_screen'),
-  (module) => module.ForgetPasswordScreen,
+const ForgetPasswordScreen = featureScreen(
+  ['device', 'accounts'],
+  () => import('./account_recovery_routes'),
+  (module) => module.ForgetPasswordRoute,
 );
-const OtpScreen = lazyScreen(
-  () => import('@/features/authentication/presentation/screens/otp_screen'),
-  (module) => module.OtpScreen,
+const OtpScreen = featureScreen(
+  ['device', 'accounts'],
+  () => import('./account_recovery_routes'),
+  (module) => module.OtpRoute,
 );
-const ItemScreen = lazyScreen(
+const ItemScreen = featureScreen(
+  ['listings'],
   () => import('@/features/item/presentation/pages/item_details/item_screen'),
   (module) => module.ItemScreen,
 );
-const RegisterScreen = lazyScreen(
-  () => import('@/features/authentication/presentation/screens/register_screen'),
-  (module) => module.RegisterScreen,
+const RegisterScreen = featureScreen(
+  ['device', 'accounts'],
+  () =>
+    Promise.all([
+      import('@/features/authentication/presentation/authentication_route_providers'),
+      import('@/features/authentication/presentation/screens/register_screen'),
+    ]),
+  ([routes, screen]) =>
+    ({ useEmail }: { useEmail: boolean }) =>
+      routes.provideRegisterRoute(<screen.RegisterScreen useEmail={useEmail} />),
 );
-const LocationPage = lazyScreen(
+const LocationPage = featureScreen(
+  ['device', 'accounts'],
   () => import('@/features/authentication/presentation/screens/location_page'),
   (module) => module.LocationPage,
 );
-const PersonalInfoPage = lazyScreen(
+const PersonalInfoPage = featureScreen(
+  ['device', 'accounts'],
   () => import('@/features/authentication/presentation/screens/personal_info_page'),
   (module) => module.PersonalInfoPage,
 );
-const EmailVerificationScreen = lazyScreen(
-  () => import('@/features/authentication/presentation/screens/verification/email_verification_screen'),
-  (module) => module.EmailVerificationScreen,
+const EmailVerificationScreen = featureScreen(
+  ['device', 'accounts'],
+  () =>
+    Promise.all([
+      import('@/features/authentication/presentation/authentication_route_providers'),
+      import('@/features/authentication/presentation/screens/verification/email_verification_screen'),
+    ]),
+  ([routes, screen]) =>
+    (props: Parameters<typeof screen.EmailVerificationScreen>[0]) =>
+      routes.provideEmailVerificationRoute(<screen.EmailVerificationScreen {...props} />),
 );
-const PhoneVerificationScreen = lazyScreen(
-  () => import('@/features/authentication/presentation/screens/verification/phone_verification_screen'),
-  (module) => module.PhoneVerificationScreen,
+const PhoneVerificationScreen = featureScreen(
+  ['device', 'accounts'],
+  () =>
+    Promise.all([
+      import('@/features/authentication/presentation/authentication_route_providers'),
+      import('@/features/authentication/presentation/screens/verification/phone_verification_screen'),
+    ]),
+  ([routes, screen]) =>
+    (props: Parameters<typeof screen.PhoneVerificationScreen>[0]) =>
+      routes.providePhoneVerificationRoute(<screen.PhoneVerificationScreen {...props} />),
 );
-const NotificationsScreen = lazyScreen(
-  () => import('@/features/notifications/presentation/screens/notifications_screen'),
-  (module) => module.NotificationsScreen,
+const NotificationsScreen = featureScreen(
+  ['notifications'],
+  () =>
+    Promise.all([
+      import('@/features/notifications/presentation/cubit/notifications_cubit'),
+      import('@/features/notifications/presentation/screens/notifications_screen'),
+    ]),
+  ([cubit, screen]) =>
+    () => (
+      <BlocProvider type={cubit.NotificationsCubit} create={() => sl(cubit.NotificationsCubit)}>
+        <screen.NotificationsScreen />
+      </BlocProvider>
+    ),
 );
-const CategoriesScreen = lazyScreen(
+const CategoriesScreen = featureScreen(
+  ['listings'],
   () => import('@/features/item/presentation/pages/categories/categories_screen'),
   (module) => module.CategoriesScreen,
 );
-const SubCategoriesScreen = lazyScreen(
+const SubCategoriesScreen = featureScreen(
+  ['listings'],
   () => import('@/features/item/presentation/pages/categories/sub_categories_screen'),
   (module) => module.SubCategoriesScreen,
 );
-const AddItemScreen = lazyScreen(
-  () => import('@/features/item/presentation/pages/add_item/add_item_screen'),
-  (module) => module.AddItemScreen,
+const AddItemScreen = featureScreen(
+  ['device', 'accounts', 'listings', 'myListings', 'attributes', 'profile'],
+  () =>
+    Promise.all([
+      import('@/features/item/presentation/item_route_providers'),
+      import('@/features/item/presentation/pages/add_item/add_item_screen'),
+    ]),
+  ([routes, screen]) =>
+    ({ category }: { category: CategoryEntity }) =>
+      routes.provideAddItemRoute(category, <screen.AddItemScreen category={category} />),
 );
-const UpdateItemPage = lazyScreen(
-  () => import('@/features/item/presentation/pages/update_item/update_item_page'),
-  (module) => module.UpdateItemPage,
+const UpdateItemPage = featureScreen(
+  ['device', 'accounts', 'listings', 'myListings', 'attributes'],
+  () =>
+    Promise.all([
+      import('@/features/item/presentation/item_route_providers'),
+      import('@/features/item/presentation/pages/update_item/update_item_page'),
+    ]),
+  ([routes, page]) =>
+    ({ item }: { item: ItemEntity }) =>
+      routes.provideUpdateItemRoute(item, <page.UpdateItemPage item={item} />),
 );
-const NotificationSettingsPage = lazyScreen(
+const NotificationSettingsPage = featureScreen(
+  ['profile', 'notifications'],
   () =>
     import('@/features/notifications/presentation/screens/notification_settings/notification_settings_page'),
   (module) => module.NotificationSettingsPage,
 );
-const UpdateProfilePage = lazyScreen(
-  () => import('@/features/profile/presentation/pages/update_profile/update_profile_page'),
-  (module) => module.UpdateProfilePage,
+const UpdateProfilePage = featureScreen(
+  ['device', 'accounts', 'profile'],
+  () =>
+    Promise.all([
+      import('@/features/profile/presentation/profile_route_providers'),
+      import('@/features/profile/presentation/pages/update_profile/update_profile_page'),
+    ]),
+  ([routes, page]) =>
+    ({ user }: { user: UserEntity }) =>
+      routes.provideUpdateProfileRoute(<page.UpdateProfilePage user={user} />),
 );
-const ItemsPage = lazyScreen(
-  () => import('@/features/item/presentation/pages/items/items_page'),
-  (module) => module.ItemsPage,
+const ItemsPage = featureScreen(
+  ['device', 'accounts', 'listings', 'attributes'],
+  () =>
+    Promise.all([
+      import('@/features/item/presentation/item_route_providers'),
+      import('@/features/item/presentation/pages/items/items_page'),
+    ]),
+  ([routes, page]) =>
+    ({ focusSearch }: { focusSearch: boolean }) =>
+      routes.provideItemsRoute(<page.ItemsPage focusSearch={focusSearch} />),
 );
-const ItemsByCategoryPage = lazyScreen(
-  () => import('@/features/item/presentation/pages/items/items_by_category_page'),
-  (module) => module.ItemsByCategoryPage,
+const ItemsByCategoryPage = featureScreen(
+  ['device', 'accounts', 'listings', 'attributes'],
+  () =>
+    Promise.all([
+      import('@/features/item/presentation/item_route_providers'),
+      import('@/features/item/presentation/pages/items/items_by_category_page'),
+    ]),
+  ([routes, page]) =>
+    (props: Parameters<typeof page.ItemsByCategoryPage>[0]) =>
+      routes.provideItemsByCategoryRoute(<page.ItemsByCategoryPage {...props} />),
 );
-const UserItemsPage = lazyScreen(
-  () => import('@/features/item/presentation/pages/user_items/user_items_page'),
-  (module) => module.UserItemsPage,
+const UserItemsPage = featureScreen(
+  ['device', 'accounts', 'listings', 'attributes'],
+  () =>
+    Promise.all([
+      import('@/features/item/presentation/item_route_providers'),
+      import('@/features/item/presentation/pages/user_items/user_items_page'),
+    ]),
+  ([routes, page]) =>
+    ({ user }: { user: UserEntity }) =>
+      routes.provideUserItemsRoute(<page.UserItemsPage user={user} />),
 );
-const FavoritePage = lazyScreen(
-  () => import('@/features/profile/presentation/pages/favorite/favorite_page'),
-  (module) => module.FavoritePage,
+const FaqPage = featureScreen(
+  ['faq'],
+  () =>
+    Promise.all([
+      import('@/features/faq/presentation/cubit/faq_cubit'),
+      import('@/features/faq/domain/usecases/get_faqs_use_case'),
+      import('@/features/faq/presentation/screens/faq_page'),
+    ]),
+  ([cubit, useCase, page]) =>
+    () => (
+      <BlocProvider type={cubit.FaqCubit} create={() => new cubit.FaqCubit(sl(useCase.GetFaqsUseCase))}>
+        <page.FaqPage />
+      </BlocProvider>
+    ),
 );
-const FaqPage = lazyScreen(
-  () => import('@/features/faq/presentation/screens/faq_page'),
-  (module) => module.FaqPage,
+/** The shell; it and the home tab are fetched during the splash, so that home draws at once. */
+const HomeRoute = featureScreen(
+  ['listings', 'profile', 'notifications'],
+  () => import('@/main/home_route'),
+  (module) => module.HomeRoute,
 );
 
 /** One route: `read` checks the argument (a TypeError fails the push), `build` makes the page. */
@@ -171,7 +246,7 @@ export const routeTable = {
   login: { read: noArgument, build: () => <LoginView /> },
   register: {
     read: (argument) => ({ byEmail: optionalBoolean(paths.register, argument) ?? true }),
-    build: ({ byEmail }) => provideRegisterRoute(<RegisterScreen useEmail={byEmail} />),
+    build: ({ byEmail }) => <RegisterScreen useEmail={byEmail} />,
   },
   location: {
     read: (argument) => ({ signupCubit: requireKind(paths.location, argument, Kinds.signupCubit) }),
@@ -183,18 +258,11 @@ export const routeTable = {
   },
   updateProfile: {
     read: (argument) => ({ user: requireKind(paths.updateProfile, argument, Kinds.userEntity) }),
-    build: ({ user }) => provideUpdateProfileRoute(<UpdateProfilePage user={user} />),
+    build: ({ user }) => <UpdateProfilePage user={user} />,
   },
   forgetPassword: {
     read: noArgument,
-    build: () => (
-      <BlocProvider
-        type={RequestPasswordResetCubit}
-        create={() => new RequestPasswordResetCubit(sl(RequestPasswordResetUsecase))}
-      >
-        <ForgetPasswordScreen />
-      </BlocProvider>
-    ),
+    build: () => <ForgetPasswordScreen />,
   },
   otp: {
     read: (argument) => {
@@ -202,27 +270,11 @@ export const routeTable = {
       const map = requireTextMap(paths.otp, argument);
       return { email: optionalText(paths.otp, map, 'email'), phone: optionalText(paths.otp, map, 'phone') };
     },
-    build: (contact: { email?: string; phone?: string }) => (
-      <BlocProvider
-        type={ConfirmResetPasswordCubit}
-        create={() => new ConfirmResetPasswordCubit(sl(ConfirmResetPasswordUsecase))}
-      >
-        <BlocProvider
-          type={RequestPasswordResetCubit}
-          create={() => new RequestPasswordResetCubit(sl(RequestPasswordResetUsecase))}
-        >
-          <OtpScreen {...contact} />
-        </BlocProvider>
-      </BlocProvider>
-    ),
+    build: (contact: { email?: string; phone?: string }) => <OtpScreen {...contact} />,
   },
   home: {
     read: noArgument,
-    build: () => (
-      <BlocProvider type={NavigationCubit} create={() => new NavigationCubit()}>
-        {wrapWithProviders(getCubitsBasedOnUserRole(), <MainScreen />)}
-      </BlocProvider>
-    ),
+    build: () => <HomeRoute />,
   },
   items: {
     read: (argument) => ({
@@ -231,9 +283,9 @@ export const routeTable = {
           ? false
           : (optionalMapBoolean(paths.items, requireTextMap(paths.items, argument), 'focusSearch') ?? false),
     }),
-    build: ({ focusSearch }) => provideItemsRoute(<ItemsPage focusSearch={focusSearch} />),
+    build: ({ focusSearch }) => <ItemsPage focusSearch={focusSearch} />,
   },
-  favorite: { read: noArgument, build: () => provideFavoriteItems(<FavoritePage />) },
+  favorite: { read: noArgument, build: () => <FavoriteScreen /> },
   itemsByCategory: {
     read: (argument) => {
       if (!isTextMap(argument)) {
@@ -247,10 +299,9 @@ export const routeTable = {
         breadcrumbTrail: optionalList(paths.itemsByCategory, argument.breadcrumbTrail, Kinds.categoryEntity),
       };
     },
-    build: ({ category, breadcrumbTrail }) =>
-      provideItemsByCategoryRoute(
-        <ItemsByCategoryPage category={category} breadcrumbTrail={breadcrumbTrail} />,
-      ),
+    build: ({ category, breadcrumbTrail }) => (
+      <ItemsByCategoryPage category={category} breadcrumbTrail={breadcrumbTrail} />
+    ),
   },
   filterItems: { read: noArgument, build: notBuilt },
   categories: { read: noArgument, build: () => <CategoriesScreen /> },
@@ -265,31 +316,23 @@ export const routeTable = {
   },
   userItems: {
     read: (argument) => ({ user: requireKind(paths.userItems, argument, Kinds.userEntity) }),
-    build: ({ user }) => provideUserItemsRoute(<UserItemsPage user={user} />),
+    build: ({ user }) => <UserItemsPage user={user} />,
   },
   addItem: {
     read: (argument) => ({ category: requireKind(paths.addItem, argument, Kinds.categoryEntity) }),
-    build: ({ category }) => provideAddItemRoute(category, <AddItemScreen category={category} />),
+    build: ({ category }) => <AddItemScreen category={category} />,
   },
   updateItem: {
     read: (argument) => ({ item: requireKind(paths.updateItem, argument, Kinds.itemEntity) }),
-    build: ({ item }) => provideUpdateItemRoute(item, <UpdateItemPage item={item} />),
+    build: ({ item }) => <UpdateItemPage item={item} />,
   },
   notifications: {
     read: noArgument,
-    build: () => (
-      <BlocProvider type={NotificationsCubit} create={() => sl(NotificationsCubit)}>
-        <NotificationsScreen />
-      </BlocProvider>
-    ),
+    build: () => <NotificationsScreen />,
   },
   faq: {
     read: noArgument,
-    build: () => (
-      <BlocProvider type={FaqCubit} create={() => new FaqCubit(sl(GetFaqsUseCase))}>
-        <FaqPage />
-      </BlocProvider>
-    ),
+    build: () => <FaqPage />,
   },
   notificationSettings: { read: noArgument, build: () => <NotificationSettingsPage /> },
   emailVerification: {
@@ -301,10 +344,9 @@ export const routeTable = {
         originalEmail: optionalText(paths.emailVerification, map, 'originalEmail'),
       };
     },
-    build: ({ email, navigateToHome, originalEmail }) =>
-      provideEmailVerificationRoute(
-        <EmailVerificationScreen contact={email} navigateToHome={navigateToHome} original={originalEmail} />,
-      ),
+    build: ({ email, navigateToHome, originalEmail }) => (
+      <EmailVerificationScreen contact={email} navigateToHome={navigateToHome} original={originalEmail} />
+    ),
   },
   phoneVerification: {
     read: (argument) => {
@@ -315,10 +357,9 @@ export const routeTable = {
         originalPhone: optionalText(paths.phoneVerification, map, 'originalPhone'),
       };
     },
-    build: ({ phone, navigateToHome, originalPhone }) =>
-      providePhoneVerificationRoute(
-        <PhoneVerificationScreen contact={phone} navigateToHome={navigateToHome} original={originalPhone} />,
-      ),
+    build: ({ phone, navigateToHome, originalPhone }) => (
+      <PhoneVerificationScreen contact={phone} navigateToHome={navigateToHome} original={originalPhone} />
+    ),
   },
 } satisfies Record<AppRouteName, RouteEntry<unknown>>;
 
@@ -329,5 +370,13 @@ export const RouteHandler = {
     const entry: RouteEntry<unknown> | undefined = route && routeTable[route.name];
     const page = entry ? entry.build(entry.read(settings.arguments)) : <NotFoundPage />;
     return PageRouteAnimator.createFadeTransition(page, settings);
+  },
+
+  /** Fetches the shell and the home tab during the splash, so that home draws at once when it leaves. */
+  preloadHome(): void {
+    HomeRoute.preload();
+    void import('@/main/navigation_provider').then(({ NavigationProvider }) =>
+      NavigationProvider.preloadHomeScreen(),
+    );
   },
 };

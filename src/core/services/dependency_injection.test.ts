@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
 import { AuthenticationRemoteDatasource } from '@/features/authentication/data/datasources/authentication_remote_datasource';
-import { AttributeDataSource } from '@/features/item/data/datasources/attribute_data_source';
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
 import { ItemRepository } from '@/features/item/domain/repositories/item_repository';
@@ -23,6 +22,7 @@ import { SnackbarMessengerKey } from '@/platform/ui/snackbar_messenger';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { CacheService } from './cache_service';
 import { initializeDependencies } from './dependency_injection';
+import { loadFeatures } from './feature_dependencies';
 import { LocationService } from './location_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { ProfileCubitToken } from './profile_reset_token';
@@ -50,9 +50,9 @@ beforeEach(() => {
 afterEach(() => sl.reset());
 
 describe('initializeDependencies', () => {
-  it('registers the core services first, in their order, then accounts, listings and attributes', async () => {
+  it('registers the core services, in their order, and no feature', async () => {
     await initializeDependencies();
-    expect(registered.slice(0, 16)).toEqual([
+    expect(registered).toEqual([
       ApiClient,
       NavigatorKey,
       SnackbarMessengerKey,
@@ -62,23 +62,20 @@ describe('initializeDependencies', () => {
       UrlLauncher,
       ShareSheet,
       Clipboard,
-      ImagePicker,
-      ImageCompressor,
       PushPlatform,
       LocalNotifications,
       AppLinks,
-      DeviceLocation,
-      LocationService,
     ]);
-    const position = (token: Token<unknown>) => registered.indexOf(token);
-    expect(position(AuthenticationRemoteDatasource)).toBe(16);
-    expect(position(ItemRemoteDataSource)).toBeGreaterThan(position(AuthenticationRemoteDatasource));
-    expect(position(AttributeDataSource)).toBeGreaterThan(position(ItemRemoteDataSource));
+    expect(sl.isRegistered(AuthenticationRemoteDatasource)).toBe(false);
+    expect(sl.isRegistered(ImagePicker)).toBe(false);
+    expect(sl.isRegistered(LocationService)).toBe(false);
+    expect(sl.isRegistered(ProfileCubit)).toBe(false);
   });
 
   it('constructs nothing; the first request for a repository builds its collaborators', async () => {
     const create = vi.spyOn(axios, 'create');
     await initializeDependencies();
+    await loadFeatures(['listings']);
     expect(create).not.toHaveBeenCalled();
     const repository = sl(ItemRepository);
     expect(create).toHaveBeenCalledTimes(1);
@@ -101,6 +98,16 @@ describe('initializeDependencies', () => {
     expect(sl(SnackbarMessengerKey).current).toBeUndefined();
   });
 
+  it('registers the pictures and position with the first screen that asks for them, building nothing', async () => {
+    const create = vi.spyOn(axios, 'create');
+    await initializeDependencies();
+    registered = [];
+    await loadFeatures(['device']);
+    expect(registered).toEqual([ImagePicker, ImageCompressor, DeviceLocation, LocationService]);
+    expect(create).not.toHaveBeenCalled();
+    expect(sl(LocationService)).toBe(sl(LocationService));
+  });
+
   it('starts the support settings empty', async () => {
     await initializeDependencies();
     expect(sl(SupportInfoService).supportInfo.equals(SupportInfo.empty)).toBe(true);
@@ -108,6 +115,7 @@ describe('initializeDependencies', () => {
 
   it('shares one profile cubit, also under the token the logout resets it by, and a new inbox per request', async () => {
     await initializeDependencies();
+    await loadFeatures(['profile', 'notifications']);
     expect(sl(ProfileCubitToken)).toBe(sl(ProfileCubit));
     expect(sl(ProfileCubit)).toBe(sl(ProfileCubit));
     expect(sl(NotificationsCubit)).not.toBe(sl(NotificationsCubit));

@@ -2,20 +2,9 @@ import axios from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
-import { registerAuthenticationDependencies } from '@/features/authentication/authentication_dependencies';
-import { registerFaqDependencies } from '@/features/faq/faq_dependencies';
-import { registerAttributeDependencies, registerItemsDependencies } from '@/features/item/item_dependencies';
-import { registerNotificationsDependencies } from '@/features/notifications/notifications_dependencies';
-import { registerProfileDependencies } from '@/features/profile/profile_dependencies';
 import { AppLinks } from '@/platform/app_links';
 import { BrowserAppLinks } from '@/platform/browser_app_links';
-import { BrowserDeviceLocation } from '@/platform/browser_device_location';
-import { BrowserImageCompressor } from '@/platform/browser_image_compressor';
-import { BrowserImagePicker } from '@/platform/browser_image_picker';
 import { Clipboard } from '@/platform/clipboard';
-import { DeviceLocation } from '@/platform/device_location';
-import { ImageCompressor } from '@/platform/image_compressor';
-import { ImagePicker } from '@/platform/image_picker';
 import { LocalNotifications } from '@/platform/local_notifications';
 import { NavigatorKey } from '@/platform/navigator/navigator_key';
 import { PushPlatform } from '@/platform/push_platform';
@@ -28,20 +17,17 @@ import { WebPushPlatform } from '@/platform/web_push_platform';
 import { WebShareSheet } from '@/platform/web_share_sheet';
 import { WebUrlLauncher } from '@/platform/web_url_launcher';
 import { CacheService } from './cache_service';
-import { LocationService } from './location_service';
 import { PendingNavigationGate } from './pending_navigation_gate';
 import { sl } from './service_locator';
 import { SupportInfoService } from './support_info_service';
 
-/** Fills the registry once at start-up. Registration builds nothing: each builder runs on first request. */
+/**
+ * Fills the registry with what the splash and the shell need at start-up. Each feature registers when
+ * its first screen loads (see `loadFeatures`), and so do the device's pictures and position. Registration builds nothing: each builder runs on first
+ * request.
+ */
 export async function initializeDependencies(): Promise<void> {
   _registerCoreDependencies();
-  _registerAuthenticationDependencies();
-  _registerItemsDependencies();
-  _registerAttributeDependencies();
-  _registerProfileDependencies();
-  _registerFaqDependencies();
-  _registerNotificationsDependencies();
 }
 
 function _registerCoreDependencies(): void {
@@ -57,8 +43,6 @@ function _registerCoreDependencies(): void {
   sl.registerLazySingleton(UrlLauncher, () => new WebUrlLauncher());
   sl.registerLazySingleton(ShareSheet, () => new WebShareSheet());
   sl.registerLazySingleton(Clipboard, () => new WebClipboard());
-  sl.registerLazySingleton(ImagePicker, () => new BrowserImagePicker());
-  sl.registerLazySingleton(ImageCompressor, () => new BrowserImageCompressor());
   sl.registerLazySingleton(
     PushPlatform,
     () => new WebPushPlatform({ applicationServerKey: AppConfig.pushPublicKey }),
@@ -69,33 +53,4 @@ function _registerCoreDependencies(): void {
     AppLinks,
     () => new BrowserAppLinks({ sites: [AppConfig.webBaseUrl], paths: /^\/ad\// }),
   );
-  // The help is loaded only for the few who blocked location.
-  const showSettingsHelp = () =>
-    import('@/core/components/location_settings_help').then((help) => help.showLocationSettingsHelp());
-  sl.registerLazySingleton(DeviceLocation, () => new BrowserDeviceLocation({ showSettingsHelp }));
-  sl.registerLazySingleton(LocationService, () => new LocationService(sl(DeviceLocation), axios.create()));
-}
-
-function _registerAuthenticationDependencies(): void {
-  registerAuthenticationDependencies();
-}
-
-function _registerItemsDependencies(): void {
-  registerItemsDependencies();
-}
-
-function _registerAttributeDependencies(): void {
-  registerAttributeDependencies();
-}
-
-function _registerProfileDependencies(): void {
-  registerProfileDependencies();
-}
-
-function _registerFaqDependencies(): void {
-  registerFaqDependencies();
-}
-
-function _registerNotificationsDependencies(): void {
-  registerNotificationsDependencies();
 }

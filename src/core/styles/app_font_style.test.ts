@@ -57,6 +57,6 @@ describe('AppFontStyle', () => {
     expect(
       [fonts.regular(10), fonts.medium(10), fonts.semiBold(10), fonts.bold(10)].map((s) => s.fontWeight),
     ).toEqual([400, 500, 600, 700]);
-    expect(textStyle(darkColors, 800, 300, 10)).toEqual({ color: '#FFFFFF', fontSize: 13, fontWeight: 300 });
+    expect(textStyle(darkColors, 800, 600, 10)).toEqual({ color: '#FFFFFF', fontSize: 13, fontWeight: 600 });
   });
 });

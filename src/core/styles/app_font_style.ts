@@ -1,7 +1,8 @@
 import { type AppColors, toCss } from '@/core/constants/app_colors';
 import { scaledFontSize } from '@/core/extensions/responsive_font_size';
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
+/** The weights the styles draw; the app ships faces for 400 and 700, which 500 and 600 resolve to. */
+export type FontWeight = 400 | 500 | 600 | 700;
 
 /**
  * A text style for a `style` prop (size in px). It names no family, so the theme's "Almarai" applies;

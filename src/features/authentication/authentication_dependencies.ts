@@ -20,6 +20,7 @@ import { VerifyPhoneUsecase } from './domain/usecases/verify_phone_usecase';
 
 /** The accounts data source, repository and use cases, all lazy singletons. */
 export function registerAuthenticationDependencies(): void {
+  if (sl.isRegistered(AuthenticationRemoteDatasource)) return;
   sl.registerLazySingleton(
     AuthenticationRemoteDatasource,
     () => new AuthenticationRemoteDatasourceImpl(sl(ApiClient)),

@@ -9,6 +9,7 @@ import { GetFaqsUseCase } from './domain/usecases/get_faqs_use_case';
 
 /** The FAQ data source, repository and use case, all lazy singletons; each page makes its own cubit. */
 export function registerFaqDependencies(): void {
+  if (sl.isRegistered(FaqRemoteDataSource)) return;
   sl.registerLazySingleton(
     FaqRemoteDataSource,
     () => new FaqRemoteDataSourceImpl(sl(ApiClient), sl(CacheService)),

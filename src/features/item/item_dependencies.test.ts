@@ -33,6 +33,7 @@ import { ReportItemUseCase } from './domain/usecases/report_item_use_case';
 import { UpdateItemPriceUseCase } from './domain/usecases/update_item_price_use_case';
 import { UpdateItemUseCase } from './domain/usecases/update_item_use_case';
 import { registerAttributeDependencies, registerItemsDependencies } from './item_dependencies';
+import { registerMyListingsDependencies } from './my_listings_dependencies';
 import { AddFavoriteItemCubit } from './presentation/cubit/add_favorite_item/add_favorite_item_cubit';
 import { AddItemCubit } from './presentation/cubit/add_item/add_item_cubit';
 import { MakeItemSoldCubit } from './presentation/cubit/make_item_sold/make_item_sold_cubit';
@@ -67,40 +68,46 @@ function registerWithClient(): void {
   sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create(), 'http://backend.test/api'));
   sl.registerLazySingleton(CacheService, () => new CacheService());
   registerItemsDependencies();
+  registerMyListingsDependencies();
 }
 
 describe('registerItemsDependencies', () => {
-  it('registers the 32 listing entries in order, the cubits as factories', () => {
+  it('registers the 16 browsing entries in order, the favorite cubit as a factory', () => {
     expect(registeredBy(registerItemsDependencies)).toEqual([
       lazy(ItemRemoteDataSource),
       lazy(CategoryRemoteDataSource),
       lazy(ItemRepository),
       lazy(CategoryRepository),
-      lazy(AddItemUseCase),
-      lazy(DeleteItemUseCase),
       lazy(GetCategoriesUseCase),
       lazy(GetItemsUseCase),
       lazy(GetUserItemsUsecase),
-      lazy(UpdateItemUseCase),
       lazy(FilterItemsUsecase),
-      lazy(GetItemPlansUsecase),
       lazy(GetBannersUseCase),
-      lazy(GetMyItemsUsecase),
-      lazy(GetPendingItemsUsecase),
       lazy(AddFavoriteItemUseCase),
       lazy(ReportItemUseCase),
       lazy(RateItemUseCase),
+      lazy(GetItemByIdUseCase),
+      lazy(GetItemsByCategoryUsecase),
+      lazy(GetMostViewedItemsUseCase),
+      factory(AddFavoriteItemCubit),
+    ]);
+  });
+
+  it('registers the 16 posting and own-listing entries in order, the cubits as factories', () => {
+    expect(registeredBy(registerMyListingsDependencies)).toEqual([
+      lazy(AddItemUseCase),
+      lazy(DeleteItemUseCase),
+      lazy(UpdateItemUseCase),
+      lazy(GetItemPlansUsecase),
+      lazy(GetMyItemsUsecase),
+      lazy(GetPendingItemsUsecase),
       lazy(UpdateItemPriceUseCase),
       lazy(MakeItemSoldUsecase),
       lazy(PromoteItemUseCase),
       factory(MyItemsCubit),
       factory(PendingItemsCubit),
       factory(UpdateItemCubit),
-      lazy(GetItemByIdUseCase),
-      lazy(GetItemsByCategoryUsecase),
-      lazy(GetMostViewedItemsUseCase),
       factory(AddItemCubit),
-      factory(AddFavoriteItemCubit),
       factory(UpdateItemPriceCubit),
       factory(PromoteItemCubit),
       factory(MakeItemSoldCubit),

@@ -6,6 +6,7 @@ import { NotificationsCubit } from './presentation/cubit/notifications_cubit';
 
 /** The data source and repository as lazy singletons; every request for the cubit makes a new one. */
 export function registerNotificationsDependencies(): void {
+  if (sl.isRegistered(NotificationRemoteDatasource)) return;
   sl.registerLazySingleton(
     NotificationRemoteDatasource,
     () => new NotificationRemoteDatasource(sl(ApiClient)),

@@ -12,6 +12,7 @@ import { ProfileCubit } from './presentation/cubit/profile_cubit';
 
 /** The profile data source, repository, use cases and the one shared `ProfileCubit`, all lazy. */
 export function registerProfileDependencies(): void {
+  if (sl.isRegistered(ProfileRemoteDatasource)) return;
   sl.registerLazySingleton(ProfileRemoteDatasource, () => new ProfileRemoteDataSourceImpl(sl(ApiClient)));
   sl.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(sl(ProfileRemoteDatasource)));
   sl.registerLazySingleton(GetProfileUsecase, () => new GetProfileUsecase(sl(ProfileRepository)));

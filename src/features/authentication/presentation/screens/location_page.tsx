@@ -92,7 +92,7 @@ function LocationBody({ signupCubit }: { signupCubit: SignupCubit }) {
       <div className="location-page__body">
         <SignupStepIndicator currentStep={1} totalSteps={3} />
         <div className="location-page__intro">
-          <img src="/assets/images/location.png" alt="" height={140} className="location-page__image" />
+          <img src="/assets/images/location.webp" alt="" height={140} className="location-page__image" />
           <h2 className="location-page__title" style={fonts.bold_24()}>
             ما هو موقعك؟
           </h2>

@@ -24,7 +24,7 @@ export function GoogleSignInButton() {
         <CircularProgress size={22} label="جاري تسجيل الدخول عبر جوجل" />
       ) : (
         <>
-          <img src="/assets/images/google.png" alt="" height={22} width={22} />
+          <img src="/assets/images/google.webp" alt="" height={22} width={22} />
           <span style={fonts.semiBold_16()}>المتابعة عبر جوجل</span>
         </>
       )}

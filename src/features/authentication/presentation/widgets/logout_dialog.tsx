@@ -28,7 +28,7 @@ export function LogoutDialog({ close }: { close: () => void }) {
 
   return (
     <div className="logout-dialog__content">
-      <img src="/assets/images/logout_vector.png" alt="" width={120} height={120} />
+      <img src="/assets/images/logout_vector.webp" alt="" width={120} height={120} />
       <p className="logout-dialog__question" style={fonts.bold(18)}>
         هل تريد تسجيل الخروج؟
       </p>

@@ -5,7 +5,7 @@ export function EmptyListings({ text }: { text: string }) {
   const fonts = useAppFontStyle();
   return (
     <>
-      <img src="/assets/images/no-items.png" width={200} height={200} alt="" />
+      <img src="/assets/images/no-items.webp" width={200} height={200} alt="" />
       <p style={{ ...fonts.medium(16), margin: 0 }}>{text}</p>
     </>
   );

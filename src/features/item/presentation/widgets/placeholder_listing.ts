@@ -6,7 +6,7 @@ export const placeholderListing = new ItemModel({
   id: 0,
   name: 'اسم الإعلان',
   currency: 'ل.س',
-  coverImage: '/assets/images/img.png',
+  coverImage: '/assets/images/img.webp',
 });
 
 /** The category that skeleton category cards are drawn from. */

@@ -45,7 +45,7 @@ const picture = (avatar: HTMLElement) => avatar.querySelector('img')?.getAttribu
 
 describe('AvatarPicker', () => {
   it.each([
-    ['no user: the generic avatar', undefined, '/assets/images/avatar.png', undefined],
+    ['no user: the generic avatar', undefined, '/assets/images/avatar.webp', undefined],
     ['a user without a picture: the initials', { name: 'samer khatib', image: undefined }, undefined, 'SK'],
     [
       'a user with a picture: that picture',
@@ -105,7 +105,7 @@ describe('AvatarPicker', () => {
     await choose('الكاميرا');
     await waitFor(() => expect(picker.calls).toHaveLength(1));
     expect(onImagePicked).not.toHaveBeenCalled();
-    expect(picture(avatar())).toBe('/assets/images/avatar.png');
+    expect(picture(avatar())).toBe('/assets/images/avatar.webp');
   });
 
   it('says in Arabic that the picture could not be read, and keeps the old one', async () => {
@@ -114,7 +114,7 @@ describe('AvatarPicker', () => {
     await choose('معرض الصور');
     expect(await screen.findByRole('status')).toHaveTextContent('فشل في اختيار الصورة: تعذّرت قراءة الصورة');
     expect(onImagePicked).not.toHaveBeenCalled();
-    expect(picture(avatar())).toBe('/assets/images/avatar.png');
+    expect(picture(avatar())).toBe('/assets/images/avatar.webp');
   });
 
   it('ignores taps while disabled', async () => {

@@ -100,7 +100,7 @@ export function AvatarPicker({
 
   const picture = () => {
     if (preview) return <img className="avatar-picker__image" src={preview} alt="" />;
-    if (!user) return <img className="avatar-picker__image" src="/assets/images/avatar.png" alt="" />;
+    if (!user) return <img className="avatar-picker__image" src="/assets/images/avatar.webp" alt="" />;
     if (!user.image) {
       return (
         <span className="avatar-picker__initials" style={{ ...fonts.bold(40), color: undefined }}>

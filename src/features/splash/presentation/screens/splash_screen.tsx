@@ -34,7 +34,7 @@ export function SplashScreen({ holdTime, createBiometricService = newBiometricSe
     <main className={classes.join(' ')} style={easings}>
       <div className="splash__space" />
       <div className="splash__logo-fade">
-        <img className="splash__logo" src="/assets/images/logo-dark.png" alt="" width={220} height={220} />
+        <img className="splash__logo" src="/assets/images/logo-dark.webp" alt="" width={220} height={220} />
       </div>
       <div className="splash__text">
         <h1 className="splash__name">فندارا</h1>

@@ -1,5 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
 import type { BannerModel } from '@/features/item/data/models/banner_model';
 import { whenIdle } from '@/platform/idle';
@@ -19,15 +19,34 @@ interface BannerCarouselProps {
  * every 3 seconds, from the last back to the first. A swipe starts the wait over.
  */
 export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
-  // The carousel measures its slides when it starts, which costs a layout; it waits until the rest of
-  // the screen has been drawn. Until then the first banner shows as it is.
-  const [active, setActive] = useState(false);
-  useEffect(() => whenIdle(() => setActive(true)), []);
-  // Embla's duration is a speed, not milliseconds; 20 takes about 300 ms.
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: 20, active });
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const [api, setApi] = useState<EmblaCarouselType>();
+  // The carousel measures its slides when it starts, which costs a layout: its code loads and it starts
+  // once the rest of the screen has been drawn. Until then, or if its code cannot load, the first
+  // banner shows as it is.
+  useEffect(() => {
+    let carousel: EmblaCarouselType | undefined;
+    let unmounted = false;
+    const cancel = whenIdle(() => {
+      import('embla-carousel').then(
+        ({ default: EmblaCarousel }) => {
+          if (unmounted || !viewportRef.current) return;
+          // Embla's duration is a speed, not milliseconds; 20 takes about 300 ms.
+          carousel = EmblaCarousel(viewportRef.current, { loop: true, direction: 'rtl', duration: 20 });
+          setApi(carousel);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      unmounted = true;
+      cancel();
+      carousel?.destroy();
+    };
+  }, []);
 
   useEffect(() => {
-    if (!api || !active || banners.length < 2) return;
+    if (!api || banners.length < 2) return;
     let timer = setInterval(() => api.scrollNext(), bannerAutoplayMs);
     const restart = () => {
       clearInterval(timer);
@@ -38,7 +57,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
       clearInterval(timer);
       api.off('pointerUp', restart);
     };
-  }, [api, active, banners.length]);
+  }, [api, banners.length]);
 
   return (
     <section className="banner-carousel" aria-roledescription="carousel" aria-label="العروض">

@@ -33,7 +33,7 @@ export function HomeBannerSection({ onBannerTap }: { onBannerTap: (banner: Banne
     orElse: () => (
       <SkeletonScope enabled>
         <div className="banner-carousel" aria-busy="true">
-          <CustomCachedNetworkImage imageUrl="/assets/images/img.png" borderRadius={12} />
+          <CustomCachedNetworkImage imageUrl="/assets/images/img.webp" borderRadius={12} />
         </div>
       </SkeletonScope>
     ),

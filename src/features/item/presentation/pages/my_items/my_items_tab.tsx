@@ -134,7 +134,7 @@ function MyItemsEmptyView() {
   const fonts = useAppFontStyle();
   return (
     <div className="my-items-empty">
-      <img className="my-items-empty__image" src="/assets/images/no-items.png" alt="" />
+      <img className="my-items-empty__image" src="/assets/images/no-items.webp" alt="" />
       <h2 className="my-items-empty__title" style={{ ...fonts.bold(18), color: '#87D0C6' }}>
         {tr('noAdsYet')}
       </h2>

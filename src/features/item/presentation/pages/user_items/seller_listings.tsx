@@ -13,7 +13,7 @@ const placeholder = new ItemModel({
   id: 0,
   name: 'اسم الإعلان هنا للعرض',
   currency: 'ل.س',
-  coverImage: '/assets/images/img.png',
+  coverImage: '/assets/images/img.webp',
 });
 
 export interface SellerListingsProps {
