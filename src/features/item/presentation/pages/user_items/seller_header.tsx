@@ -22,12 +22,22 @@ export function SellerHeader({ user, onBack, onShare }: SellerHeaderProps) {
       background="linear-gradient(to bottom left, var(--app-color-primary), var(--app-color-secondary))"
       collapsedTitle={user.name}
       leading={
-        <button type="button" className="seller-header__icon-button" aria-label="رجوع" onClick={onBack}>
+        <button
+          type="button"
+          className="seller-header__icon-button app-touch-target"
+          aria-label="رجوع"
+          onClick={onBack}
+        >
           <MdArrowForward size={22} aria-hidden />
         </button>
       }
       actions={
-        <button type="button" className="seller-header__icon-button" aria-label="مشاركة" onClick={onShare}>
+        <button
+          type="button"
+          className="seller-header__icon-button app-touch-target"
+          aria-label="مشاركة"
+          onClick={onShare}
+        >
           <MdShare size={22} aria-hidden />
         </button>
       }
@@ -51,7 +61,7 @@ export function SellerHeader({ user, onBack, onShare }: SellerHeaderProps) {
             </span>
           ) : null}
         </div>
-        <h1 className="seller-header__name" style={{ ...fonts.bold(22), color: undefined }}>
+        <h1 className="seller-header__name" dir="auto" style={{ ...fonts.bold(22), color: undefined }}>
           {user.name}
         </h1>
         <span

@@ -66,12 +66,17 @@ export function MyItemCard(props: MyItemCardProps) {
         </div>
         <div className="my-item-card__column">
           <div className="my-item-card__title-row">
-            <h3 className="my-item-card__name" data-bone style={{ ...fonts.bold(16), color: undefined }}>
+            <h3
+              className="my-item-card__name"
+              dir="auto"
+              data-bone
+              style={{ ...fonts.bold(16), color: undefined }}
+            >
               {item.name}
             </h3>
             <button
               type="button"
-              className="my-item-card__menu"
+              className="my-item-card__menu app-touch-target"
               aria-label="خيارات الإعلان"
               aria-haspopup="menu"
               disabled={skeleton}
