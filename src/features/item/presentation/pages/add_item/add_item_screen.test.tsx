@@ -113,7 +113,9 @@ describe('AddItemScreen steps 2 and 3', () => {
     await screen.findByRole('heading', { name: 'خصائص الإعلان' });
     await next(user);
     expect(screen.getByText('هذا الحقل مطلوب')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: '' }), 'مساعدات');
+    const field = screen.getByRole('textbox', { name: 'نوع القطعة' });
+    await waitFor(() => expect(field).toHaveFocus());
+    await user.type(field, 'مساعدات');
     await next(user);
     await screen.findByRole('heading', { name: 'خطة الإعلان' });
     await waitFor(() => expect(screen.getByRole('radio', { name: 'الخطة المجانية' })).toBeChecked());

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
+import { useTabOrderInView } from '@/core/components/use_tab_order_in_view';
 import type { BannerModel } from '@/features/item/data/models/banner_model';
 import { whenIdle } from '@/platform/idle';
 import './banner_carousel.css';
@@ -25,6 +26,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   useEffect(() => whenIdle(() => setActive(true)), []);
   // Embla's duration is a speed, not milliseconds; 20 takes about 300 ms.
   const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: 20, active });
+  const section = useRef<HTMLElement>(null);
+  useTabOrderInView(section, '.banner-carousel__slide', banners);
 
   useEffect(() => {
     if (!api || !active || banners.length < 2) return;
@@ -41,7 +44,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   }, [api, active, banners.length]);
 
   return (
-    <section className="banner-carousel" aria-roledescription="carousel" aria-label="العروض">
+    <section ref={section} className="banner-carousel" aria-roledescription="carousel" aria-label="العروض">
       <div className="banner-carousel__viewport" ref={viewportRef}>
         <div className="banner-carousel__track">
           {banners.map((banner, index) => (
