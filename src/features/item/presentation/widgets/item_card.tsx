@@ -44,7 +44,9 @@ function ItemCardDetails({ item }: { item: ItemModel }) {
     <div className="item-card__details">
       <h3 className="item-card__name" style={fonts.semiBold(13)}>
         <button type="button" className="item-card__open">
-          <span className="item-card__title">{item.name}</span>
+          <span className="item-card__title" dir="auto">
+            {item.name}
+          </span>
         </button>
       </h3>
       <p className="item-card__place" style={small}>

@@ -44,6 +44,7 @@ export function NotificationTile({ notification, onTap, onDelete }: Notification
         <span className="notification-tile__texts">
           <span
             className="notification-tile__title"
+            dir="auto"
             style={{ ...fonts.textStyle(unread ? 700 : 400, 14), color: undefined }}
           >
             {notification.title}

@@ -56,7 +56,7 @@ function UserCard({ user, onEdit }: { user: UserModel; onEdit: () => void }) {
     <button type="button" className="profile-card" onClick={onEdit}>
       <ProfileAvatar name={user.name} imageUrl={user.image} size={92} isStore={isStore} />
       <span className="profile-card__name-row">
-        <span className="profile-card__name" style={{ ...fonts.bold(18), color: undefined }}>
+        <span className="profile-card__name" dir="auto" style={{ ...fonts.bold(18), color: undefined }}>
           {user.name}
         </span>
         {user.isVerified ? (
