@@ -5,7 +5,9 @@ export type Theme = 'light' | 'dark';
 
 /**
  * The labels of the visible controls that a finger can miss: a point 23.5 px from the centre, to the
- * left, right, top or bottom, that lands on something else. Points off the screen are not tried.
+ * left, right, top or bottom, that lands on something else. Each point is taken to the whole pixel
+ * nearer the centre, as hit testing reads whole pixels. Points off the screen, or outside the visible
+ * part of the scrolling box that holds the control (under a fixed bar), are not tried.
  */
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -13,6 +15,14 @@ export function smallTargets(page: Page): Promise<string[]> {
     const controls = [...document.querySelectorAll<HTMLElement>('button, a[href], [role="button"]')].filter(
       (control) => control.getClientRects().length > 0 && !control.closest('[inert], [aria-hidden="true"]'),
     );
+    const visibleArea = (control: HTMLElement) => {
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        const { overflowY } = getComputedStyle(box);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight)
+          return box.getBoundingClientRect();
+      }
+      return new DOMRect(0, 0, innerWidth, innerHeight);
+    };
     return controls
       .filter((control) => {
         const box = control.getBoundingClientRect();
@@ -20,12 +30,19 @@ export function smallTargets(page: Page): Promise<string[]> {
         // A control under another layer (a dialog, a sheet) is out of reach anyway.
         const top = document.elementFromPoint(x, y);
         if (top === null || !control.contains(top)) return false;
+        const area = visibleArea(control);
         const probes = [
-          [x - reach, y],
-          [x + reach, y],
-          [x, y - reach],
-          [x, y + reach],
-        ].filter(([px, py]) => px >= 0 && py >= 0 && px < innerWidth && py < innerHeight);
+          [Math.ceil(x - reach), y],
+          [Math.floor(x + reach), y],
+          [x, Math.ceil(y - reach)],
+          [x, Math.floor(y + reach)],
+        ].filter(
+          ([px, py]) =>
+            px >= Math.max(0, area.left) &&
+            py >= Math.max(0, area.top) &&
+            px < Math.min(innerWidth, area.right) &&
+            py < Math.min(innerHeight, area.bottom),
+        );
         return probes.some(([px, py]) => {
           const hit = document.elementFromPoint(px, py);
           return hit === null || !control.contains(hit);
@@ -75,6 +92,16 @@ export class ScreenAudit {
   async check(screen: string): Promise<void> {
     const { page } = this;
     await expect(page.locator('.app-theme').first()).toHaveAttribute('data-brightness', this.theme);
+    // Colours and hit areas are read as they end up: a step or a dialog still fading in is skipped.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY ||
+            animation.playState !== 'running',
+        ),
+    );
     const report: ScreenReport = {
       axe: await seriousAxeFindings(page),
       small: await smallTargets(page),

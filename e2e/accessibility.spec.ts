@@ -222,14 +222,15 @@ for (const theme of ['light', 'dark'] as const) {
       await audit.check('add, step 2');
       await page.getByRole('button', { name: 'التالي' }).click();
       await audit.check('add, step 2 with its errors');
-      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      const exit = page.getByRole('dialog', { name: 'تأكيد الخروج' });
+      await expect(exit).toBeVisible();
+      await audit.check('add, exit dialog');
+      await exit.getByRole('button', { name: 'الخروج' }).click();
+      await expect(exit).toHaveCount(0);
+      await toHome(page);
       await tab(page, 'إعلاناتي').click();
       await expect(page.getByRole('heading', { name: 'إعلاناتي' })).toBeVisible();
-      const exit = page.getByRole('dialog', { name: 'تأكيد الخروج' });
-      if ((await exit.count()) > 0) {
-        await audit.check('add, exit dialog');
-        await exit.getByRole('button', { name: 'الخروج' }).click();
-      }
 
       await statusTab(page, 'المعلقة').click();
       await expect(card(page, pending)).toBeVisible();

@@ -6,6 +6,7 @@ import type { ItemModel } from '@/features/item/data/models/item_model';
 import { ItemCardCover } from './item_card_cover';
 import { ratingText } from './item_card_rules';
 import './item_card.css';
+import { TitleText } from '@/core/components/title_text/title_text';
 
 export interface ItemCardProps {
   item: ItemModel;
@@ -45,7 +46,7 @@ function ItemCardDetails({ item }: { item: ItemModel }) {
       <h3 className="item-card__name" style={fonts.semiBold(13)}>
         <button type="button" className="item-card__open">
           <span className="item-card__title" dir="auto">
-            {item.name}
+            <TitleText text={item.name} />
           </span>
         </button>
       </h3>

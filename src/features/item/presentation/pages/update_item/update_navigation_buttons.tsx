@@ -37,7 +37,7 @@ export function UpdateNavigationButtons({
       />
       <button
         type="button"
-        className="add-item-buttons__preview update-item-buttons__preview"
+        className="add-item-buttons__preview update-item-buttons__preview app-touch-target"
         onClick={onPreview}
         style={label}
       >
@@ -45,12 +45,22 @@ export function UpdateNavigationButtons({
         معاينة الإعلان
       </button>
       <div className="add-item-buttons__row">
-        <button type="button" className="update-item-buttons__delete" onClick={onDelete} style={label}>
+        <button
+          type="button"
+          className="update-item-buttons__delete app-touch-target"
+          onClick={onDelete}
+          style={label}
+        >
           <MdDelete size={20} aria-hidden />
           حذف الإعلان
         </button>
         {status === ItemStatus.Active ? (
-          <button type="button" className="update-item-buttons__sold" onClick={onSold} style={label}>
+          <button
+            type="button"
+            className="update-item-buttons__sold app-touch-target"
+            onClick={onSold}
+            style={label}
+          >
             <MdCheckCircle size={20} aria-hidden />
             تعيين كمباع
           </button>

@@ -1,6 +1,7 @@
 import { MdArrowForward, MdLocationOn, MdPerson, MdShare, MdStorefront, MdVerified } from 'react-icons/md';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
+import { TitleText } from '@/core/components/title_text/title_text';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { UserEntity } from '@/features/authentication/domain/entities/user_entity';
 import { roleLabels, sellerKind } from './seller_rules';
@@ -62,7 +63,7 @@ export function SellerHeader({ user, onBack, onShare }: SellerHeaderProps) {
           ) : null}
         </div>
         <h1 className="seller-header__name" dir="auto" style={{ ...fonts.bold(22), color: undefined }}>
-          {user.name}
+          <TitleText text={user.name} />
         </h1>
         <span
           className="seller-header__role"

@@ -28,6 +28,7 @@ import { myItemMenuItems } from './my_item_menu';
 import { MyItemStatusBadge } from './my_item_status_badge';
 import { showPromoteDialog } from './promote_dialog';
 import './my_item_card.css';
+import { TitleText } from '@/core/components/title_text/title_text';
 
 export interface MyItemCardProps {
   item: ItemEntity;
@@ -72,7 +73,7 @@ export function MyItemCard(props: MyItemCardProps) {
               data-bone
               style={{ ...fonts.bold(16), color: undefined }}
             >
-              {item.name}
+              <TitleText text={item.name} />
             </h3>
             <button
               type="button"
@@ -98,7 +99,7 @@ export function MyItemCard(props: MyItemCardProps) {
           {item.isPremium !== true ? (
             <button
               type="button"
-              className="my-item-card__promote"
+              className="my-item-card__promote app-touch-target"
               disabled={skeleton}
               style={{ ...fonts.semiBold(13), color: undefined }}
               onClick={() => void act.promote()}
