@@ -41,6 +41,38 @@ async function toHome(page: Page): Promise<void> {
 
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`every screen in ${theme} at 390 px`, () => {
+    test(`Tab on home stays on the screen and rings each control in the primary colour (${theme})`, async ({
+      page,
+      request,
+    }) => {
+      const seller = await createSeller(request);
+      await signedIn(page, theme, seller.phone);
+      await expect(home(page).mostViewed.first()).toBeVisible();
+      const ring = theme === 'light' ? 'rgb(92, 77, 160)' : 'rgb(157, 143, 224)';
+      const reached: string[] = [];
+      for (let press = 0; press < 16; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element || element === document.body) return null;
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return {
+            name: element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 20) ?? '',
+            left: box.left,
+            right: box.right,
+            outline: `${style.outlineStyle} ${Number.parseFloat(style.outlineWidth) >= 2} ${style.outlineColor}`,
+          };
+        });
+        if (focused === null) continue;
+        reached.push(focused.name);
+        expect.soft(focused.left, `${focused.name} starts on the screen`).toBeGreaterThanOrEqual(-1);
+        expect.soft(focused.right, `${focused.name} ends on the screen`).toBeLessThanOrEqual(391);
+        expect.soft(focused.outline, `${focused.name} shows its ring`).toBe(`solid true ${ring}`);
+      }
+      expect(reached.length).toBeGreaterThan(8);
+    });
+
     test(`the guest's screens: home, login, password reset, registration and verification (${theme})`, async ({
       page,
       request,
