@@ -1,5 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { seriousAxeFindings, whitePanels } from './profile_support';
 
 export type Theme = 'light' | 'dark';
 
@@ -70,6 +70,44 @@ export function tinyTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The serious and critical axe violations, each as its impact, its rule and the elements it found. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+/**
+ * Large visible boxes painted in a light colour (luminance above 0.5: white, #FAFAFA, light greys), which
+ * a dark theme should have repainted.
+ */
+function lightPanels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const luminance = (css: string) => {
+      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      if (a < 0.5) return 0;
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const box = element.getBoundingClientRect();
+      if (box.width < innerWidth / 2 || box.height < 40 || box.bottom < 0 || box.top > innerHeight) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+      if (luminance(style.backgroundColor) > 0.5) found.push(`${element.tagName}.${element.className}`);
+    }
+    return found;
+  });
+}
+
 export interface ScreenReport {
   readonly axe: readonly string[];
   readonly small: readonly string[];
@@ -103,10 +141,10 @@ export class ScreenAudit {
         ),
     );
     const report: ScreenReport = {
-      axe: await seriousAxeFindings(page),
+      axe: await axeFindings(page),
       small: await smallTargets(page),
       tiny: await tinyTexts(page),
-      white: this.theme === 'dark' ? await whitePanels(page) : [],
+      white: this.theme === 'dark' ? await lightPanels(page) : [],
     };
     this.reports.set(screen, report);
   }
@@ -115,7 +153,7 @@ export class ScreenAudit {
   async expectClean(testInfo: TestInfo): Promise<void> {
     const counts = [...this.reports].map(
       ([screen, report]) =>
-        `${this.theme}\t${screen}\taxe ${report.axe.length}\ttargets ${report.small.length}\ttiny ${report.tiny.length}\twhite ${report.white.length}`,
+        `${this.theme}\t${screen}\tserious ${impacts(report, 'serious')}\tcritical ${impacts(report, 'critical')}\ttargets ${report.small.length}\ttiny ${report.tiny.length}\twhite ${report.white.length}`,
     );
     await testInfo.attach('screens', { body: counts.join('\n'), contentType: 'text/plain' });
     if (process.env.A11Y_REPORT) console.log(counts.join('\n'));
@@ -130,6 +168,10 @@ export class ScreenAudit {
     );
     expect(faults).toEqual({});
   }
+}
+
+function impacts(report: ScreenReport, impact: string): number {
+  return report.axe.filter((finding) => finding.startsWith(`${impact} `)).length;
 }
 
 /** Switches the dark theme on from the profile tab of a signed-in user. */
