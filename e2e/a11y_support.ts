@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { lightPanels } from './profile_support';
 
 export type Theme = 'light' | 'dark';
 
@@ -79,33 +80,6 @@ async function axeFindings(page: Page): Promise<string[]> {
       (violation) =>
         `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
-}
-
-/**
- * Large visible boxes painted in a light colour (luminance above 0.5: white, #FAFAFA, light greys), which
- * a dark theme should have repainted.
- */
-function lightPanels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const luminance = (css: string) => {
-      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-      if (a < 0.5) return 0;
-      const linear = (channel: number) => {
-        const c = channel / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-    };
-    const found: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      const box = element.getBoundingClientRect();
-      if (box.width < innerWidth / 2 || box.height < 40 || box.bottom < 0 || box.top > innerHeight) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
-      if (luminance(style.backgroundColor) > 0.5) found.push(`${element.tagName}.${element.className}`);
-    }
-    return found;
-  });
 }
 
 export interface ScreenReport {

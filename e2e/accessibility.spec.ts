@@ -7,7 +7,7 @@ import { openLogin } from './login_view';
 import { card, createListing, statusTab } from './my_items_support';
 import { jpegPicture } from './photo_pictures';
 import { choose, createSeller, logIn, tokenOf } from './posting_support';
-import { menuEntry, openProfileTab, profileHeading } from './profile_support';
+import { logOutThroughDialog, menuEntry, openProfileTab, profileHeading } from './profile_support';
 import { chooseCity, fillAccount } from './registration_support';
 import { expectCurrentTab, tab } from './tab_bar';
 
@@ -83,12 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
         const seller = await createSeller(request);
         await signedIn(page, theme, seller.phone);
         await tab(page, 'حسابي').click();
-        await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-        await page
-          .getByRole('dialog', { name: 'تسجيل الخروج' })
-          .getByRole('button', { name: 'تسجيل الخروج' })
-          .click();
-        await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+        await logOutThroughDialog(page);
       }
       await page.goto('/');
       await expectCurrentTab(page, 'الرئيسية', 15_000);
