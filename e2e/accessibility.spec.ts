@@ -51,24 +51,44 @@ for (const theme of ['light', 'dark'] as const) {
       const ring = theme === 'light' ? 'rgb(92, 77, 160)' : 'rgb(157, 143, 224)';
       const reached: string[] = [];
       for (let press = 0; press < 16; press += 1) {
+        // Which controls show at least half of their width before the press: the focus scrolls a
+        // control in, so only this tells whether Tab went to one off the screen.
+        await page.evaluate(() => {
+          const shown = new WeakSet<Element>();
+          for (const element of document.querySelectorAll('a[href], button, input, [tabindex]')) {
+            const box = element.getBoundingClientRect();
+            const inside = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+            if (box.width > 0 && inside >= box.width / 2) shown.add(element);
+          }
+          Object.assign(window, { shownBeforeTab: shown });
+        });
         await page.keyboard.press('Tab');
         const focused = await page.evaluate(() => {
           const element = document.activeElement as HTMLElement | null;
           if (!element || element === document.body) return null;
-          const box = element.getBoundingClientRect();
           const style = getComputedStyle(element);
+          const { shownBeforeTab } = window as unknown as { shownBeforeTab: WeakSet<Element> };
           return {
             name: element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 20) ?? '',
-            left: box.left,
-            right: box.right,
+            wasShown: shownBeforeTab.has(element),
             outline: `${style.outlineStyle} ${Number.parseFloat(style.outlineWidth) >= 2} ${style.outlineColor}`,
           };
         });
         if (focused === null) continue;
         reached.push(focused.name);
-        expect.soft(focused.left, `${focused.name} starts on the screen`).toBeGreaterThanOrEqual(-1);
-        expect.soft(focused.right, `${focused.name} ends on the screen`).toBeLessThanOrEqual(391);
+        expect.soft(focused.wasShown, `${focused.name} was on the screen before Tab reached it`).toBe(true);
         expect.soft(focused.outline, `${focused.name} shows its ring`).toBe(`solid true ${ring}`);
+        // A strip may still be scrolling the control in.
+        await expect
+          .poll(
+            () =>
+              page.evaluate(() => {
+                const box = document.activeElement?.getBoundingClientRect();
+                return box !== undefined && box.left >= -1 && box.right <= innerWidth + 1;
+              }),
+            { message: `${focused.name} lies on the screen` },
+          )
+          .toBe(true);
       }
       expect(reached.length).toBeGreaterThan(8);
     });
