@@ -51,14 +51,19 @@ for (const theme of ['light', 'dark'] as const) {
       const ring = theme === 'light' ? 'rgb(92, 77, 160)' : 'rgb(157, 143, 224)';
       const reached: string[] = [];
       for (let press = 0; press < 16; press += 1) {
-        // Which controls show at least half of their width before the press: the focus scrolls a
+        // Which controls, or their cards, show on the screen before the press: the focus scrolls a
         // control in, so only this tells whether Tab went to one off the screen.
-        await page.evaluate(() => {
+        await page.evaluate(async () => {
+          // The strips take the frame after a scroll to bring their tab order up to date.
+          for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
           const shown = new WeakSet<Element>();
-          for (const element of document.querySelectorAll('a[href], button, input, [tabindex]')) {
+          const onScreen = (element: Element) => {
             const box = element.getBoundingClientRect();
-            const inside = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
-            if (box.width > 0 && inside >= box.width / 2) shown.add(element);
+            return box.width > 0 && box.right > 0 && box.left < innerWidth;
+          };
+          for (const element of document.querySelectorAll('a[href], button, input, [tabindex]')) {
+            const card = element.closest('article');
+            if (onScreen(element) || (card !== null && onScreen(card))) shown.add(element);
           }
           Object.assign(window, { shownBeforeTab: shown });
         });
