@@ -1,34 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { smallTargets } from './a11y_support';
 import { expectCurrentTab, tab, tabBar } from './tab_bar';
-
-/**
- * The labels of the visible controls that a finger can miss: a point 23.5 px from the centre, to the
- * left, right, top or bottom, that lands on something else. Points off the screen are not tried.
- */
-function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const reach = 23.5;
-    const controls = [...document.querySelectorAll<HTMLElement>('button, a[href], [role="button"]')].filter(
-      (control) => control.getClientRects().length > 0 && !control.closest('[inert], [aria-hidden="true"]'),
-    );
-    return controls
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-        const probes = [
-          [x - reach, y],
-          [x + reach, y],
-          [x, y - reach],
-          [x, y + reach],
-        ].filter(([px, py]) => px >= 0 && py >= 0 && px < innerWidth && py < innerHeight);
-        return probes.some(([px, py]) => {
-          const hit = document.elementFromPoint(px, py);
-          return hit === null || !control.contains(hit);
-        });
-      })
-      .map((control) => control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName);
-  });
-}
 
 async function expectOneMain(page: Page, heading: string): Promise<void> {
   await expect(page.getByRole('main')).toHaveCount(1);

@@ -103,18 +103,39 @@ export async function controlsWithoutArabicNames(page: Page): Promise<string[]> 
   return controls.filter((line) => !/[\u0600-\u06FF]/.test(line.replace(/\/url:.*$/, '')));
 }
 
-/** Large visible boxes painted white: in dark mode every panel should take the dark palette. */
-export async function whitePanels(page: Page): Promise<string[]> {
+/**
+ * Large visible boxes painted in a light colour (luminance above 0.5: white, #FAFAFA, light greys), which
+ * a dark theme should have repainted.
+ */
+export function lightPanels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    const luminance = (css: string) => {
+      const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      if (a < 0.5) return 0;
+      const linear = (channel: number) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>('body *')) {
       const box = element.getBoundingClientRect();
       if (box.width < innerWidth / 2 || box.height < 40 || box.bottom < 0 || box.top > innerHeight) continue;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
-      if (style.backgroundColor === 'rgb(255, 255, 255)')
-        found.push(`${element.tagName}.${element.className}`);
+      if (luminance(style.backgroundColor) > 0.5) found.push(`${element.tagName}.${element.className}`);
     }
     return found;
   });
+}
+
+/** Logs out through the profile tab's button and its dialog, and waits for the login view. */
+export async function logOutThroughDialog(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await page
+    .getByRole('dialog', { name: 'تسجيل الخروج' })
+    .getByRole('button', { name: 'تسجيل الخروج' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
 }

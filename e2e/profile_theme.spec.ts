@@ -1,23 +1,23 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
   controlsWithoutArabicNames,
+  lightPanels,
   logInToProfile,
   menuEntry,
   openProfileTab,
   profileHeading,
   seriousAxeFindings,
-  whitePanels,
 } from './profile_support';
 import { expectCurrentTab, tab } from './tab_bar';
 
 const darkSwitch = (page: Page) => page.getByRole('switch', { name: 'الوضع الداكن' });
 
-/** Every screen the profile reaches, and the tabs, show no white panel. */
+/** Every screen the profile reaches, and the tabs, show no light panel. */
 async function expectDarkEverywhere(page: Page): Promise<void> {
   for (const caption of ['الرئيسية', 'المفضلة', 'إضافة', 'إعلاناتي', 'حسابي']) {
     await tab(page, caption).click();
     await expectCurrentTab(page, caption);
-    expect(await whitePanels(page), caption).toEqual([]);
+    expect(await lightPanels(page), caption).toEqual([]);
   }
   for (const [entry, heading] of [
     ['الأسئلة الشائعة', 'الأسئلة الشائعة'],
@@ -26,7 +26,7 @@ async function expectDarkEverywhere(page: Page): Promise<void> {
     await menuEntry(page, entry).click();
     await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
     await page.waitForTimeout(700);
-    expect(await whitePanels(page), heading).toEqual([]);
+    expect(await lightPanels(page), heading).toEqual([]);
     await page.goBack();
     await expect(profileHeading(page)).toBeVisible();
   }
@@ -34,7 +34,7 @@ async function expectDarkEverywhere(page: Page): Promise<void> {
   await expect(page.getByRole('region', { name: 'المعلومات الشخصية' })).toBeVisible();
   await page.getByRole('button', { name: /المعلومات الشخصية/ }).click();
   await page.waitForTimeout(700);
-  expect(await whitePanels(page), 'update page').toEqual([]);
+  expect(await lightPanels(page), 'update page').toEqual([]);
   await page.goBack();
   await expect(profileHeading(page)).toBeVisible();
 }

@@ -2,32 +2,28 @@ import { expect, type Page, test } from '@playwright/test';
 import { openAppWithRoutes, pushRoute } from './app_route_page';
 import {
   controlsWithoutArabicNames,
+  lightPanels,
   logInToProfile,
+  logOutThroughDialog,
   newAccount,
   password,
   seriousAxeFindings,
-  whitePanels,
 } from './profile_support';
 import { chooseCity, fillAccount, openRegistration } from './registration_support';
 
-/** Arabic names on every control, no serious axe finding and, in the dark theme, no white panel. */
+/** Arabic names on every control, no serious axe finding and, in the dark theme, no light panel. */
 async function expectAccessible(page: Page, theme: 'light' | 'dark', screen: string): Promise<void> {
   await expect(page.locator('.app-theme')).toHaveAttribute('data-brightness', theme);
   expect(await controlsWithoutArabicNames(page), screen).toEqual([]);
   expect(await seriousAxeFindings(page), screen).toEqual([]);
-  if (theme === 'dark') expect(await whitePanels(page), screen).toEqual([]);
+  if (theme === 'dark') expect(await lightPanels(page), screen).toEqual([]);
 }
 
 /** The dark theme is a stored choice: a user switches it on, then leaves the account. */
 async function turnDarkAndLogOut(page: Page, email: string): Promise<void> {
   await logInToProfile(page, email);
   await page.getByRole('switch', { name: 'الوضع الداكن' }).click();
-  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await page
-    .getByRole('dialog', { name: 'تسجيل الخروج' })
-    .getByRole('button', { name: 'تسجيل الخروج' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  await logOutThroughDialog(page);
   await page.getByRole('button', { name: 'سجل الآن' }).click();
   await expect(page.getByRole('heading', { name: 'إنشاء حساب جديد' })).toBeVisible();
 }

@@ -30,7 +30,7 @@ function AlertDialog<T>({ title, message, actions, onChoose }: AlertDialogProps<
           <button
             key={action.label}
             type="button"
-            className="alert-dialog__action"
+            className="alert-dialog__action app-touch-target"
             style={{ ...fonts.semiBold(14), color: undefined }}
             onClick={() => onChoose(action.value)}
           >

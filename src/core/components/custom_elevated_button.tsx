@@ -25,7 +25,7 @@ export function CustomElevatedButton({
   return (
     <button
       type="button"
-      className="custom-elevated-button"
+      className="custom-elevated-button app-touch-target"
       style={{
         backgroundColor: toCss(backgroundColor ?? theme.colorScheme.primary),
         color: toCss(foregroundColor ?? white),

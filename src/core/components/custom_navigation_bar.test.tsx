@@ -73,7 +73,7 @@ describe('CustomMotionNavigationBar', () => {
   });
 
   it.each([
-    ['light', LightTheme.instance.themeData, '#FFFFFF', '#7D7D7D'],
+    ['light', LightTheme.instance.themeData, '#FFFFFF', '#707070'],
     ['dark', DarkTheme.instance.themeData, '#121212', '#B0B0B0'],
   ])('takes its colours from the %s palette', (_name, theme, background, icon) => {
     renderBar(theme);

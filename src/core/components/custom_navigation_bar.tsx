@@ -32,7 +32,7 @@ export function CustomMotionNavigationBar({
   const badges = useMemo(() => entries.map(() => null), [entries]);
   const textStyle = {
     color: toCss(colors.textPrimary),
-    fontSize: 11.5,
+    fontSize: 12,
     fontWeight: 600,
     letterSpacing: 0.3,
   };

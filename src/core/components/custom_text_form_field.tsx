@@ -32,6 +32,8 @@ function directionOf(keyboardType: KeyboardType, isPassword: boolean): TextDirec
 export interface CustomTextFormFieldProps {
   hintText?: string;
   labelText?: string;
+  /** The input's name for assistive technology when it has neither a label nor a hint. */
+  accessibleName?: string;
   /** Shows the red required mark; a password field shows its eye toggle instead. */
   isRequired?: boolean;
   /** Holds the text; when given, `initialValue` is ignored. */
@@ -85,6 +87,7 @@ function TextFieldView({
   setText,
   hintText,
   labelText,
+  accessibleName,
   isRequired = false,
   validator,
   keyboardType = 'text',
@@ -136,7 +139,7 @@ function TextFieldView({
           value={text}
           onChange={onChange}
           placeholder={hintText}
-          aria-label={labelText ? undefined : hintText}
+          aria-label={labelText ? undefined : hintText || accessibleName}
           aria-required={isRequired || undefined}
           aria-invalid={errorText !== undefined || undefined}
           aria-describedby={errorText !== undefined ? errorId : undefined}

@@ -3,7 +3,7 @@ import { darkColors, lightColors } from '@/core/constants/app_colors';
 import { createAppFontStyle, textStyle } from './app_font_style';
 
 const fixedStyles = [
-  ['regular_11', 400, 11],
+  ['regular_11', 400, 12],
   ['regular_12', 400, 12],
   ['regular_14', 400, 14],
   ['regular_16', 400, 16],
@@ -19,13 +19,16 @@ const fixedStyles = [
 ] as const;
 
 describe('AppFontStyle', () => {
-  it.each(fixedStyles)('%s has weight %s and size %s at the reference width', (name, weight, size) => {
-    expect(createAppFontStyle(lightColors, 400)[name]()).toEqual({
-      color: '#000000',
-      fontSize: size,
-      fontWeight: weight,
-    });
-  });
+  it.each(fixedStyles)(
+    '%s has weight %s and size %s at the reference width, never under 12',
+    (name, weight, size) => {
+      expect(createAppFontStyle(lightColors, 400)[name]()).toEqual({
+        color: '#000000',
+        fontSize: size,
+        fontWeight: weight,
+      });
+    },
+  );
 
   it.each([
     ['light', lightColors, '#000000'],
@@ -47,7 +50,8 @@ describe('AppFontStyle', () => {
     [400, 14],
     [412, 14.125999999999998],
     [800, 18.2],
-    [200, 9.799999999999999],
+    [200, 12],
+    [300, 12],
   ])('scales regular_14 on a screen %s wide to %s', (width, size) => {
     expect(createAppFontStyle(lightColors, width).regular_14().fontSize).toBe(size);
   });

@@ -14,9 +14,13 @@ export type AppTextStyle = {
   readonly fontWeight: FontWeight;
 };
 
+/** No text is drawn smaller than this, whatever the screen width. */
+export const minimumFontSize = 12;
+
 /** The base of every style: the palette's main text colour and the size scaled to the width. */
 export function textStyle(colors: AppColors, width: number, weight: FontWeight, size: number): AppTextStyle {
-  return { color: toCss(colors.textPrimary), fontSize: scaledFontSize(size, width), fontWeight: weight };
+  const fontSize = Math.max(minimumFontSize, scaledFontSize(size, width));
+  return { color: toCss(colors.textPrimary), fontSize, fontWeight: weight };
 }
 
 export interface AppFontStyle {

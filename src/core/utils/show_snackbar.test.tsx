@@ -87,7 +87,7 @@ describe('customShowSnackBar', () => {
     const title = screen.getByText('تم الحفظ');
     expect(title).toHaveStyle({ color: '#FFFFFF', fontSize: '15px', fontWeight: '500' });
     // jsdom rewrites the gradient's colours as rgb().
-    expect(title.parentElement?.style.background).toMatch(/rgb\(105, 240, 174\).*rgb\(139, 195, 74\)/);
+    expect(title.parentElement?.style.background).toMatch(/rgb\(14, 136, 76\).*rgb\(90, 130, 43\)/);
     advance(2450);
     expect(done).toBe(false);
     await act(async () => {
@@ -116,9 +116,9 @@ describe('customShowSnackBar', () => {
 
 describe('Type', () => {
   it.each([
-    [Type.error, 'Type.error', 'linear-gradient(to bottom right, #E91E63, #FF5252)'],
-    [Type.info, 'Type.info', 'linear-gradient(to bottom right, #448AFF, #03A9F4)'],
-    [Type.success, 'Type.success', 'linear-gradient(to bottom right, #69F0AE, #8BC34A)'],
+    [Type.error, 'Type.error', 'linear-gradient(to bottom right, #E6175D, #D32F2F)'],
+    [Type.info, 'Type.info', 'linear-gradient(to bottom right, #166DFF, #027EB6)'],
+    [Type.success, 'Type.success', 'linear-gradient(to bottom right, #0E884C, #5A822B)'],
   ])('%s', (type, text, gradient) => {
     expect(String(type)).toBe(text);
     expect(type.cssGradient).toBe(gradient);

@@ -2,9 +2,9 @@ import { type Argb, toCss } from '@/core/constants/app_colors';
 
 /** The kind of a toast, with its top-left to bottom-right gradient. */
 export class Type {
-  static readonly error = new Type('error', 0xffe91e63, 0xffff5252);
-  static readonly info = new Type('info', 0xff448aff, 0xff03a9f4);
-  static readonly success = new Type('success', 0xff69f0ae, 0xff8bc34a);
+  static readonly error = new Type('error', 0xffe6175d, 0xffd32f2f);
+  static readonly info = new Type('info', 0xff166dff, 0xff027eb6);
+  static readonly success = new Type('success', 0xff0e884c, 0xff5a822b);
 
   static readonly values: readonly Type[] = [Type.error, Type.info, Type.success];
 

@@ -161,8 +161,13 @@ function messageOf(validator: FieldValidator | undefined, value: string): string
 /**
  * Joins a field to the nearest `AppForm`. The validator and value are read when the form validates,
  * so a validator may look at other fields' current texts. Outside a form the field never shows a message.
+ * An advisory field shows its message like the others but never fails the form.
  */
-export function useFormField(value: string, validator: FieldValidator | undefined): FormFieldState {
+export function useFormField(
+  value: string,
+  validator: FieldValidator | undefined,
+  { advisory = false }: { advisory?: boolean } = {},
+): FormFieldState {
   const scope = useContext(FormContext);
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [interacted, setInteracted] = useState(false);
@@ -176,9 +181,9 @@ export function useFormField(value: string, validator: FieldValidator | undefine
     return form.attach(() => {
       const message = messageOf(latest.current.validator, latest.current.value);
       setShown(message);
-      return message === undefined;
+      return advisory || message === undefined;
     });
-  }, [form]);
+  }, [form, advisory]);
 
   const mode = scope?.autovalidateMode ?? 'disabled';
   const live = scope !== null && (mode === 'always' || (mode === 'onUserInteraction' && interacted));

@@ -116,7 +116,7 @@ export function ImagesSectionWidget({
                   {onToggleDelete ? (
                     <button
                       type="button"
-                      className="listing-section__toggle"
+                      className="listing-section__toggle app-touch-target"
                       data-restore={deleted ? '' : undefined}
                       aria-label={deleted ? 'استعادة الصورة' : 'حذف الصورة'}
                       onClick={() => onToggleDelete(address)}

@@ -36,7 +36,7 @@ function InfoRow({ icon: Icon, label, value, ltr }: InfoData) {
     <div className="account-card__row">
       <span
         className="account-card__icon"
-        style={{ backgroundColor: toCss(withOpacity(colors.primary, 0.1)), color: toCss(colors.primary) }}
+        style={{ backgroundColor: toCss(withOpacity(colors.primary, 0.1)), color: 'var(--app-primary-text)' }}
       >
         <Icon size={20} aria-hidden />
       </span>

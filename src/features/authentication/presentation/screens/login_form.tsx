@@ -55,7 +55,7 @@ export function LoginForm({ form, identifier, password }: LoginFormProps) {
       <button
         type="button"
         className="account-form__link app-touch-target"
-        style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
+        style={{ ...fonts.medium_14(), color: 'var(--app-primary-text)' }}
         onClick={() => void pushNamed(AppRoute.forgetPassword.path)}
       >
         هل نسيت كلمة المرور؟

@@ -139,7 +139,7 @@ export function OtpScreen({ email, phone }: OtpScreenProps) {
         <button
           type="button"
           className="account-form__link account-form__link--start app-touch-target"
-          style={{ ...fonts.medium_14(), color: toCss(colors.primary) }}
+          style={{ ...fonts.medium_14(), color: 'var(--app-primary-text)' }}
           disabled={resending}
           onClick={onResend}
         >

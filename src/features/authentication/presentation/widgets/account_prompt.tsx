@@ -29,13 +29,16 @@ function AccountPrompt({ icon: Icon, question, invitation, action, onTap }: Acco
     >
       <span
         className="account-prompt__icon"
-        style={{ backgroundColor: toCss(withOpacity(colors.primary, 0.12)), color: toCss(colors.primary) }}
+        style={{
+          backgroundColor: toCss(withOpacity(colors.primary, 0.12)),
+          color: 'var(--app-primary-text)',
+        }}
       >
         <Icon size={24} aria-hidden />
       </span>
       <span className="account-prompt__lines">
         <span style={{ ...fonts.medium_14(), color: toCss(colors.textSecondary) }}>{question}</span>
-        <span style={{ ...fonts.semiBold_16(), color: toCss(colors.primary) }}>{invitation}</span>
+        <span style={{ ...fonts.semiBold_16(), color: 'var(--app-primary-text)' }}>{invitation}</span>
       </span>
       <button
         type="button"

@@ -1,11 +1,11 @@
 import type { Argb } from '@/core/constants/app_colors';
 import { ItemStatus } from './item_status';
 
-// Shade 600 of the Material palette's orange, green, red, blue grey and grey.
+// Orange, green, red, blue grey and grey, each dark enough to carry white text at 4.5:1.
 const statusColors: Readonly<Record<ItemStatus, Argb>> = {
-  [ItemStatus.Pending]: 0xfffb8c00,
-  [ItemStatus.Active]: 0xff43a047,
-  [ItemStatus.Rejected]: 0xffe53935,
+  [ItemStatus.Pending]: 0xffb16300,
+  [ItemStatus.Active]: 0xff38863c,
+  [ItemStatus.Rejected]: 0xffd32f2f,
   [ItemStatus.Sold]: 0xff546e7a,
   [ItemStatus.Expired]: 0xff757575,
 };

@@ -66,12 +66,17 @@ function ConfirmDialog({
         {message}
       </p>
       <div className="alert-dialog__actions">
-        <button type="button" className="alert-dialog__action" style={label} onClick={() => onChoose(false)}>
+        <button
+          type="button"
+          className="alert-dialog__action app-touch-target"
+          style={label}
+          onClick={() => onChoose(false)}
+        >
           إلغاء
         </button>
         <button
           type="button"
-          className="alert-dialog__action confirm-dialog__confirm"
+          className="alert-dialog__action confirm-dialog__confirm app-touch-target"
           data-filled={filled ? '' : undefined}
           style={label}
           onClick={() => onChoose(true)}

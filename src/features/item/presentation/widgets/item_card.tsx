@@ -6,6 +6,7 @@ import type { ItemModel } from '@/features/item/data/models/item_model';
 import { ItemCardCover } from './item_card_cover';
 import { ratingText } from './item_card_rules';
 import './item_card.css';
+import { TitleText } from '@/core/components/title_text/title_text';
 
 export interface ItemCardProps {
   item: ItemModel;
@@ -44,7 +45,9 @@ function ItemCardDetails({ item }: { item: ItemModel }) {
     <div className="item-card__details">
       <h3 className="item-card__name" style={fonts.semiBold(13)}>
         <button type="button" className="item-card__open">
-          <span className="item-card__title">{item.name}</span>
+          <span className="item-card__title" dir="auto">
+            <TitleText text={item.name} />
+          </span>
         </button>
       </h3>
       <p className="item-card__place" style={small}>

@@ -45,7 +45,7 @@ export function ItemCardCover({ item, showFavorite, onFavoriteTap }: ItemCardCov
           {showFavorite ? (
             <button
               type="button"
-              className="item-card__heart"
+              className="item-card__heart app-touch-target"
               aria-label="إضافة إلى المفضلة"
               aria-pressed={item.isFavorite === true}
               onClick={onHeart}

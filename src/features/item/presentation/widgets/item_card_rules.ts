@@ -8,13 +8,13 @@ export interface CardLabel {
 /** "جديد" or "مستعمل"; nothing when the condition is not given. */
 export function conditionLabel(isNew: boolean | undefined): CardLabel | undefined {
   if (isNew === undefined) return undefined;
-  return isNew ? { text: 'جديد', color: '#4CAF50' } : { text: 'مستعمل', color: '#78909C' };
+  return isNew ? { text: 'جديد', color: '#3A863D' } : { text: 'مستعمل', color: '#627A86' };
 }
 
 /** True marks a request ("طلب"), false an offer ("عرض"); nothing when not given. */
 export function offerLabel(isOffer: boolean | undefined): CardLabel | undefined {
   if (isOffer === undefined) return undefined;
-  return isOffer ? { text: 'طلب', color: '#FF7043' } : { text: 'عرض', color: '#00897B' };
+  return isOffer ? { text: 'طلب', color: '#DF3500' } : { text: 'عرض', color: '#008578' };
 }
 
 /** The average rating with one decimal, or nothing for a listing not rated yet. */

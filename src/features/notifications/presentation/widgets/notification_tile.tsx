@@ -6,6 +6,7 @@ import { DateTime } from '@/platform/date_time';
 import { notificationAge } from './notification_date';
 import { notificationTypeStyle } from './notification_type_style';
 import './notification_tile.css';
+import { TitleText } from '@/core/components/title_text/title_text';
 
 interface NotificationTileProps {
   notification: NotificationEntity;
@@ -44,9 +45,10 @@ export function NotificationTile({ notification, onTap, onDelete }: Notification
         <span className="notification-tile__texts">
           <span
             className="notification-tile__title"
+            dir="auto"
             style={{ ...fonts.textStyle(unread ? 700 : 400, 14), color: undefined }}
           >
-            {notification.title}
+            <TitleText text={notification.title} />
           </span>
           <span className="notification-tile__body" style={{ ...fonts.regular(13), color: undefined }}>
             {notification.body}

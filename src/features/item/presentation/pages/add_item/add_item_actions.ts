@@ -22,11 +22,14 @@ export function scrollLater(screen: AddItemScreenState, target: () => HTMLElemen
   }, scrollDelayMs);
 }
 
-function showFirstInvalidField(host: StepMoveHost): void {
+/** Scrolls the step to its first field with a message and puts the focus in it. */
+export function showFirstInvalidField(screen: AddItemScreenState): void {
   // The messages appear with the next frame.
   requestAnimationFrame(() => {
-    const page = host.screen.pageKey.current;
-    scrollIntoViewAt(page, page?.querySelector<HTMLElement>('.app-field[data-invalid]'), 0.2);
+    const page = screen.pageKey.current;
+    const field = page?.querySelector<HTMLElement>('.app-field[data-invalid]');
+    scrollIntoViewAt(page, field, 0.2);
+    field?.querySelector<HTMLElement>('input, textarea, select, button')?.focus({ preventScroll: true });
   });
 }
 
@@ -44,7 +47,7 @@ export function onNextPressed(host: StepMoveHost, step: number, form: AddItemPar
   }
   const stepForm = step === 0 ? screen.basicForm : screen.attributesForm;
   if (!stepForm.validate()) {
-    showFirstInvalidField(host);
+    showFirstInvalidField(screen);
     return;
   }
   if (step === 0) {

@@ -111,9 +111,11 @@ describe('AddItemScreen steps 2 and 3', () => {
     await fillBasics(user, fakes);
     await next(user);
     await screen.findByRole('heading', { name: 'خصائص الإعلان' });
+    const field = await screen.findByRole('textbox', { name: 'نوع القطعة' });
     await next(user);
     expect(screen.getByText('هذا الحقل مطلوب')).toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: '' }), 'مساعدات');
+    await waitFor(() => expect(field).toHaveFocus());
+    await user.type(field, 'مساعدات');
     await next(user);
     await screen.findByRole('heading', { name: 'خطة الإعلان' });
     await waitFor(() => expect(screen.getByRole('radio', { name: 'الخطة المجانية' })).toBeChecked());
@@ -154,6 +156,8 @@ async function reachPlans(user: ReturnType<typeof userEvent.setup>) {
   await screen.findByRole('heading', { name: 'خصائص الإعلان' });
   await next(user);
   await screen.findByRole('heading', { name: 'خطة الإعلان' });
+  // The plans come with the free one chosen; a choice made before that would be replaced.
+  await waitFor(() => expect(screen.getByRole('radio', { name: 'الخطة المجانية' })).toBeChecked());
   await user.click(screen.getByRole('radio', { name: 'الخطة الذهبية' }));
   return rendered;
 }

@@ -1,6 +1,7 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useRef, useState } from 'react';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
+import { useTabOrderInView } from '@/core/components/use_tab_order_in_view';
 import type { BannerModel } from '@/features/item/data/models/banner_model';
 import { whenIdle } from '@/platform/idle';
 import './banner_carousel.css';
@@ -44,6 +45,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
       carousel?.destroy();
     };
   }, []);
+  const section = useRef<HTMLElement>(null);
+  useTabOrderInView(section, '.banner-carousel__slide', banners);
 
   useEffect(() => {
     if (!api || banners.length < 2) return;
@@ -60,7 +63,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   }, [api, banners.length]);
 
   return (
-    <section className="banner-carousel" aria-roledescription="carousel" aria-label="العروض">
+    <section ref={section} className="banner-carousel" aria-roledescription="carousel" aria-label="العروض">
       <div className="banner-carousel__viewport" ref={viewportRef}>
         <div className="banner-carousel__track">
           {banners.map((banner, index) => (

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { SkeletonScope } from '@/core/components/shimmer';
+import { useTabOrderInView } from '@/core/components/use_tab_order_in_view';
 import { useContextExtensions } from '@/core/extensions/context_extensions';
 import { useTr } from '@/core/localization/use_tr';
 import { AppRoute } from '@/core/routing/app_route';
@@ -22,6 +23,8 @@ export function HomeCategoriesSection() {
   const context = useContextExtensions();
   const fonts = useAppFontStyle();
   const tr = useTr();
+  const strip = useRef<HTMLDivElement>(null);
+  useTabOrderInView(strip, '.category-card', state);
 
   useEffect(() => {
     if (cubit.state.type === 'initial') void cubit.getCategories();
@@ -36,7 +39,7 @@ export function HomeCategoriesSection() {
       </h2>
       {state.maybeWhen({
         loaded: (categories) => (
-          <div className="home-section__strip">
+          <div ref={strip} className="home-section__strip">
             {categories.map((category) => (
               <CategoryCard key={category.id} category={category} onTap={onTap} />
             ))}

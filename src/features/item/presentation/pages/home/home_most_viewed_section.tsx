@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { MdLocalFireDepartment } from 'react-icons/md';
 import { SkeletonScope } from '@/core/components/shimmer';
+import { useTabOrderInView } from '@/core/components/use_tab_order_in_view';
 import { useTr } from '@/core/localization/use_tr';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import { failureText } from '@/core/utils/failure_text';
@@ -23,6 +24,8 @@ export function HomeMostViewedSection({ showFavorite }: { showFavorite: boolean 
   const openListing = useOpenListing();
   const fonts = useAppFontStyle();
   const tr = useTr();
+  const strip = useRef<HTMLDivElement>(null);
+  useTabOrderInView(strip, '.home-section__strip-card', state);
 
   useEffect(() => {
     if (cubit.state.type === 'initial') void cubit.getMostViewedItems();
@@ -36,7 +39,7 @@ export function HomeMostViewedSection({ showFavorite }: { showFavorite: boolean 
       </h2>
       {state.maybeWhen({
         loaded: (items) => (
-          <div className="home-section__strip home-section__strip--cards">
+          <div ref={strip} className="home-section__strip home-section__strip--cards">
             {items.map((item) => (
               <div key={(item as ItemModel).id} className="home-section__strip-card">
                 <ItemCardWithFavorite

@@ -1,8 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MdChevronLeft, MdChevronRight } from 'react-icons/md';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
 import { LtrText } from '@/core/components/ltr_text';
+import { useTabOrderInView } from '@/core/components/use_tab_order_in_view';
 import { ArrowButton } from './arrow_button';
 import { CarouselAutoPlay } from './carousel_auto_play';
 import './image_carousel.css';
@@ -24,6 +25,8 @@ export function ImageCarousel({ images, name }: ImageCarouselProps) {
   const [currentPage, setCurrentPage] = useState(0);
   const [autoPlay, setAutoPlay] = useState<CarouselAutoPlay>();
   const count = images.length;
+  const section = useRef<HTMLElement>(null);
+  useTabOrderInView(section, '.item-carousel__slide', images);
 
   useEffect(() => {
     if (!api) return;
@@ -46,7 +49,7 @@ export function ImageCarousel({ images, name }: ImageCarouselProps) {
 
   const several = count >= 2;
   return (
-    <section className="item-carousel" aria-roledescription="carousel" aria-label="صور الإعلان">
+    <section ref={section} className="item-carousel" aria-roledescription="carousel" aria-label="صور الإعلان">
       <div className="item-carousel__viewport" ref={viewportRef}>
         <div className="item-carousel__track">
           {images.map((url, index) => (

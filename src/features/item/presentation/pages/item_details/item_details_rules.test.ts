@@ -127,9 +127,9 @@ describe('featureChips', () => {
 
   it('reads the offer flag 1 as a request and the condition flag 1 as new', () => {
     expect(featureChips(listing({ isOffer: true, isNew: true, isPremium: true }))).toEqual([
-      { label: 'طلب', color: '#FF7043', icon: 'cart' },
-      { label: 'جديد', color: '#4CAF50', icon: 'none' },
-      { label: 'مميز', color: '#FF9800', icon: 'star' },
+      { label: 'طلب', color: '#DF3500', icon: 'cart' },
+      { label: 'جديد', color: '#3A863D', icon: 'none' },
+      { label: 'مميز', color: '#AC6600', icon: 'star' },
     ]);
     expect(labels({ isOffer: false, isNew: false, isPremium: false })).toEqual(['عرض', 'مستعمل']);
   });

@@ -65,16 +65,16 @@ export interface FeatureChip {
 /** The chips under the price and place: offer or request, condition, premium and the rating. */
 export function featureChips(item: ItemModel): FeatureChip[] {
   const chips: FeatureChip[] = [];
-  if (item.isOffer === true) chips.push({ label: 'طلب', color: '#FF7043', icon: 'cart' });
-  if (item.isOffer === false) chips.push({ label: 'عرض', color: '#00897B', icon: 'tag' });
-  if (item.isNew === true) chips.push({ label: 'جديد', color: '#4CAF50', icon: 'none' });
-  if (item.isNew === false) chips.push({ label: 'مستعمل', color: '#78909C', icon: 'none' });
-  if (item.isPremium === true) chips.push({ label: 'مميز', color: '#FF9800', icon: 'star' });
+  if (item.isOffer === true) chips.push({ label: 'طلب', color: '#DF3500', icon: 'cart' });
+  if (item.isOffer === false) chips.push({ label: 'عرض', color: '#008578', icon: 'tag' });
+  if (item.isNew === true) chips.push({ label: 'جديد', color: '#3A863D', icon: 'none' });
+  if (item.isNew === false) chips.push({ label: 'مستعمل', color: '#627A86', icon: 'none' });
+  if (item.isPremium === true) chips.push({ label: 'مميز', color: '#AC6600', icon: 'star' });
   const average = item.averageRating ?? 0;
   if (average > 0) {
     chips.push({
       label: `${average.toFixed(1)} (${item.ratingsCount ?? 0})`,
-      color: '#FFC107',
+      color: '#967100',
       icon: 'star',
     });
   }

@@ -8,6 +8,7 @@ import {
   MdVisibility,
 } from 'react-icons/md';
 import { LtrText } from '@/core/components/ltr_text';
+import { TitleText } from '@/core/components/title_text/title_text';
 import type { ItemModel } from '@/features/item/data/models/item_model';
 import { PriceText } from '@/features/item/presentation/widgets/price_text';
 import { type FeatureChip, featureChips, listingDateText, locationText } from './item_details_rules';
@@ -39,7 +40,7 @@ export function ItemFacts({ item }: { item: ItemModel }) {
     <>
       <div className="item-details__title-row">
         <h1 className="item-details__title" dir="auto">
-          {item.name}
+          <TitleText text={item.name} />
         </h1>
         <span className="item-details__category">{item.category?.name ?? ''}</span>
       </div>

@@ -29,7 +29,7 @@ function RoundButton({
   return (
     <button
       type="button"
-      className="item-header__button"
+      className="item-header__button app-touch-target"
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}

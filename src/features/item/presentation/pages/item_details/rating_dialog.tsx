@@ -32,12 +32,12 @@ function RatingDialog({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: 
       </div>
       {stars > 0 ? <p className="rating-dialog__label">{ratingLabels[stars]}</p> : null}
       <div className="feedback-dialog__actions">
-        <button type="button" className="feedback-dialog__cancel" onClick={onCancel}>
+        <button type="button" className="feedback-dialog__cancel app-touch-target" onClick={onCancel}>
           إلغاء
         </button>
         <button
           type="button"
-          className="feedback-dialog__confirm feedback-dialog__confirm--amber"
+          className="feedback-dialog__confirm feedback-dialog__confirm--amber app-touch-target"
           disabled={stars === 0}
           onClick={() => onSubmit(stars)}
         >

@@ -38,12 +38,12 @@ function ReportDialog({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: 
         سيتم مراجعة البلاغ من قبل فريقنا واتخاذ الإجراء المناسب.
       </p>
       <div className="feedback-dialog__actions">
-        <button type="button" className="feedback-dialog__cancel" onClick={onCancel}>
+        <button type="button" className="feedback-dialog__cancel app-touch-target" onClick={onCancel}>
           إلغاء
         </button>
         <button
           type="button"
-          className="feedback-dialog__confirm feedback-dialog__confirm--red"
+          className="feedback-dialog__confirm feedback-dialog__confirm--red app-touch-target"
           disabled={chosen === undefined}
           onClick={() => chosen !== undefined && onSubmit(chosen)}
         >

@@ -23,7 +23,8 @@ export function PreviewImages({ images }: { images: readonly string[] }) {
     );
   }
   return (
-    <ul className="preview-images preview-images--pager" aria-label="صور الإعلان">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager scrolls sideways, and the keyboard scrolls it with the arrow keys once it holds the focus
+    <ul className="preview-images preview-images--pager" aria-label="صور الإعلان" tabIndex={0}>
       {images.map((path, index) => (
         <li key={path} className="preview-images__page">
           <PreviewImage path={path} />

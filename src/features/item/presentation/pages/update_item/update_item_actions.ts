@@ -1,6 +1,9 @@
 import type { AddItemParams } from '@/features/item/data/models/add_item_params';
 import type { UpdateItemCubit } from '@/features/item/presentation/cubit/update_item/update_item_cubit';
-import { scrollLater } from '@/features/item/presentation/pages/add_item/add_item_actions';
+import {
+  scrollLater,
+  showFirstInvalidField,
+} from '@/features/item/presentation/pages/add_item/add_item_actions';
 import { missingChoices } from '@/features/item/presentation/pages/add_item/add_item_rules';
 import type { AddItemScreenState } from '@/features/item/presentation/pages/add_item/add_item_screen_state';
 import { showConfirmDialog } from '@/features/item/presentation/widgets/confirm_dialog';
@@ -23,7 +26,10 @@ export function onUpdateNextPressed(
     void cubit.submitItem();
     return;
   }
-  if (!(step === 0 ? screen.basicForm : screen.attributesForm).validate()) return;
+  if (!(step === 0 ? screen.basicForm : screen.attributesForm).validate()) {
+    showFirstInvalidField(screen);
+    return;
+  }
   if (step === 0) {
     const missing = missingChoices(form);
     if (missing.target) {

@@ -15,12 +15,22 @@ export function UpdateListingButtons({ status, onDelete, onSold }: UpdateListing
   const label = { ...fonts.semiBold(15), color: undefined };
   return (
     <div className="add-item-buttons__row">
-      <button type="button" className="update-item-buttons__delete" onClick={onDelete} style={label}>
+      <button
+        type="button"
+        className="update-item-buttons__delete app-touch-target"
+        onClick={onDelete}
+        style={label}
+      >
         <MdDelete size={20} aria-hidden />
         حذف الإعلان
       </button>
       {status === ItemStatus.Active ? (
-        <button type="button" className="update-item-buttons__sold" onClick={onSold} style={label}>
+        <button
+          type="button"
+          className="update-item-buttons__sold app-touch-target"
+          onClick={onSold}
+          style={label}
+        >
           <MdCheckCircle size={20} aria-hidden />
           تعيين كمباع
         </button>

@@ -1,6 +1,7 @@
 import { MdArrowForward, MdLocationOn, MdPerson, MdShare, MdStorefront, MdVerified } from 'react-icons/md';
 import { CollapsingHeader } from '@/core/components/collapsing_header';
 import { CustomCachedNetworkImage } from '@/core/components/custom_cached_network_image';
+import { TitleText } from '@/core/components/title_text/title_text';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { UserEntity } from '@/features/authentication/domain/entities/user_entity';
 import { roleLabels, sellerKind } from './seller_rules';
@@ -22,12 +23,22 @@ export function SellerHeader({ user, onBack, onShare }: SellerHeaderProps) {
       background="linear-gradient(to bottom left, var(--app-color-primary), var(--app-color-secondary))"
       collapsedTitle={user.name}
       leading={
-        <button type="button" className="seller-header__icon-button" aria-label="رجوع" onClick={onBack}>
+        <button
+          type="button"
+          className="seller-header__icon-button app-touch-target"
+          aria-label="رجوع"
+          onClick={onBack}
+        >
           <MdArrowForward size={22} aria-hidden />
         </button>
       }
       actions={
-        <button type="button" className="seller-header__icon-button" aria-label="مشاركة" onClick={onShare}>
+        <button
+          type="button"
+          className="seller-header__icon-button app-touch-target"
+          aria-label="مشاركة"
+          onClick={onShare}
+        >
           <MdShare size={22} aria-hidden />
         </button>
       }
@@ -51,8 +62,8 @@ export function SellerHeader({ user, onBack, onShare }: SellerHeaderProps) {
             </span>
           ) : null}
         </div>
-        <h1 className="seller-header__name" style={{ ...fonts.bold(22), color: undefined }}>
-          {user.name}
+        <h1 className="seller-header__name" dir="auto" style={{ ...fonts.bold(22), color: undefined }}>
+          <TitleText text={user.name} />
         </h1>
         <span
           className="seller-header__role"

@@ -134,7 +134,7 @@ export function AdvancedSearchWidget({ categoryId, onSearch, autoFocus = false }
       </label>
       <button
         type="button"
-        className="advanced-search__filters"
+        className="advanced-search__filters app-touch-target"
         style={{ ...fonts.semiBold(14), color: undefined }}
         aria-label={count === 0 ? 'فلاتر' : `فلاتر، ${count} مفعلة`}
         aria-haspopup="dialog"

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CustomTextFormField } from '@/core/components/custom_text_form_field';
-import type { FieldValidator } from '@/core/components/form/app_form';
+import { type FieldValidator, useFormField } from '@/core/components/form/app_form';
 import { SearchableDropdownField } from '@/core/components/searchable_dropdown_field';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { AttributeModel } from '@/features/item/data/models/attribute_model';
@@ -49,6 +49,7 @@ export function AttributeInput({
       return (
         <CustomTextFormField
           hintText={look.textHint(attribute)}
+          accessibleName={attribute.name}
           initialValue={value ?? ''}
           keyboardType={attribute.type === AttributeType.number ? 'number' : 'text'}
           validator={textValidator}
@@ -69,16 +70,12 @@ export function AttributeInput({
       return <DateRangeInput required={required} value={value} onChanged={onChanged} />;
     case AttributeType.array:
       return (
-        <SearchableDropdownField
-          values={(attribute.listOfValues ?? []).map((choice) => ({ value: choice.value }))}
-          selectedValue={value}
-          hintText={`اختر ${attribute.name}`}
-          labelText={look.listLabel(attribute)}
-          title={attribute.name}
-          errorText={look.listAsksForValue && required && !value ? `حقل ${attribute.name} مطلوب` : undefined}
-          onChanged={(choice) => {
-            if (choice !== undefined) onChanged(choice);
-          }}
+        <AttributeListInput
+          attribute={attribute}
+          value={value}
+          onChanged={onChanged}
+          asksForValue={look.listAsksForValue && required}
+          label={look.listLabel(attribute)}
         />
       );
     case AttributeType.boolean:
@@ -132,6 +129,41 @@ function DateRangeInput({
       onPicked={(range) => {
         setTouched(true);
         onChanged(range);
+      }}
+    />
+  );
+}
+
+interface AttributeListInputProps {
+  attribute: AttributeModel;
+  value: string | undefined;
+  onChanged: (value: string) => void;
+  /** Whether an empty choice is refused, once the form is checked or a choice was made. */
+  asksForValue: boolean;
+  label: string;
+}
+
+/**
+ * A list attribute: its message waits, like a text field's, for the form's check or the user's choice,
+ * and never holds the step.
+ */
+function AttributeListInput({ attribute, value, onChanged, asksForValue, label }: AttributeListInputProps) {
+  const { errorText, onUserInput } = useFormField(
+    value ?? '',
+    asksForValue ? (choice) => (choice === '' ? `حقل ${attribute.name} مطلوب` : undefined) : undefined,
+    { advisory: true },
+  );
+  return (
+    <SearchableDropdownField
+      values={(attribute.listOfValues ?? []).map((choice) => ({ value: choice.value }))}
+      selectedValue={value}
+      hintText={`اختر ${attribute.name}`}
+      labelText={label}
+      title={attribute.name}
+      errorText={errorText}
+      onChanged={(choice) => {
+        onUserInput();
+        if (choice !== undefined) onChanged(choice);
       }}
     />
   );

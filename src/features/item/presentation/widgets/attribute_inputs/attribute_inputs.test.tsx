@@ -127,7 +127,7 @@ describe('attribute inputs', () => {
     expect(screen.getByText('تاريخ النهاية مطلوب')).toBeInTheDocument();
   });
 
-  it('shows a required list without a value as missing at once, but does not hold the step', async () => {
+  it('shows a required list without a value as missing once the step is checked, but does not hold it', async () => {
     const user = userEvent.setup();
     const written = renderFields([
       attribute({
@@ -138,8 +138,9 @@ describe('attribute inputs', () => {
         listOfValues: [new AttributeValue({ value: 'كيا' }), new AttributeValue({ value: 'تويوتا' })],
       }),
     ]);
-    expect(screen.getByText('حقل الماركة مطلوب')).toBeInTheDocument();
+    expect(screen.queryByText('حقل الماركة مطلوب')).toBeNull();
     next();
+    expect(screen.getByText('حقل الماركة مطلوب')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /اختر الماركة/ }));
     await user.click(
       within(screen.getByRole('dialog', { name: 'الماركة' })).getByRole('button', { name: 'تويوتا' }),

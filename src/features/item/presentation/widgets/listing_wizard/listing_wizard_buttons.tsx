@@ -30,7 +30,7 @@ export function ListingWizardButtons({
   const preview = (
     <button
       type="button"
-      className={`add-item-buttons__preview${look.previewUnderSteps ? ' update-item-buttons__preview' : ''}`}
+      className={`add-item-buttons__preview app-touch-target${look.previewUnderSteps ? ' update-item-buttons__preview' : ''}`}
       onClick={onPreview}
       style={label}
     >

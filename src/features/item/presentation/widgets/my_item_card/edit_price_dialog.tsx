@@ -82,7 +82,12 @@ function EditPriceDialog({ price, currency, onCancel, onSave }: EditPriceDialogP
         />
       </AppForm>
       <div className="alert-dialog__actions">
-        <button type="button" className="alert-dialog__action" style={label} onClick={onCancel}>
+        <button
+          type="button"
+          className="alert-dialog__action app-touch-target"
+          style={label}
+          onClick={onCancel}
+        >
           إلغاء
         </button>
         <button

@@ -28,6 +28,7 @@ import { myItemMenuItems } from './my_item_menu';
 import { MyItemStatusBadge } from './my_item_status_badge';
 import { showPromoteDialog } from './promote_dialog';
 import './my_item_card.css';
+import { TitleText } from '@/core/components/title_text/title_text';
 
 export interface MyItemCardProps {
   item: ItemEntity;
@@ -66,12 +67,17 @@ export function MyItemCard(props: MyItemCardProps) {
         </div>
         <div className="my-item-card__column">
           <div className="my-item-card__title-row">
-            <h3 className="my-item-card__name" data-bone style={{ ...fonts.bold(16), color: undefined }}>
-              {item.name}
+            <h3
+              className="my-item-card__name"
+              dir="auto"
+              data-bone
+              style={{ ...fonts.bold(16), color: undefined }}
+            >
+              <TitleText text={item.name} />
             </h3>
             <button
               type="button"
-              className="my-item-card__menu"
+              className="my-item-card__menu app-touch-target"
               aria-label="خيارات الإعلان"
               aria-haspopup="menu"
               disabled={skeleton}
@@ -93,7 +99,7 @@ export function MyItemCard(props: MyItemCardProps) {
           {item.isPremium !== true ? (
             <button
               type="button"
-              className="my-item-card__promote"
+              className="my-item-card__promote app-touch-target"
               disabled={skeleton}
               style={{ ...fonts.semiBold(13), color: undefined }}
               onClick={() => void act.promote()}

@@ -15,9 +15,14 @@ const looks: Readonly<Record<MyItemMenuValue, EntryLook>> = {
   promote: { label: 'ترقية الإعلان', icon: MdUpgrade, iconColor: '#fb8c00' },
   share: { label: 'مشاركة الإعلان', icon: MdShare, iconColor: '#2196f3' },
   edit_price: { label: 'تعديل السعر', icon: MdAttachMoney, iconColor: '#43a047' },
-  mark_as_sold: { label: 'تعيين كمباع', icon: MdCheckCircle, iconColor: '#43a047', tinted: true },
+  mark_as_sold: {
+    label: 'تعيين كمباع',
+    icon: MdCheckCircle,
+    iconColor: 'var(--app-success-text)',
+    tinted: true,
+  },
   edit: { label: 'تعديل الإعلان', icon: MdEdit, iconColor: '#546e7a' },
-  delete: { label: 'حذف', icon: MdDelete, iconColor: '#e53935', tinted: true },
+  delete: { label: 'حذف', icon: MdDelete, iconColor: 'var(--app-danger-text)', tinted: true },
 };
 
 /** The card's menu entries, each with its coloured icon. */

@@ -56,7 +56,12 @@ function PromoteDialog({ currentPlanId, onCancel, onChoose }: PromoteDialogProps
         <PlanChoice currentPlanId={currentPlanId} selection={selection} onSelected={setSelection} />
       </div>
       <div className="alert-dialog__actions">
-        <button type="button" className="alert-dialog__action" style={label} onClick={onCancel}>
+        <button
+          type="button"
+          className="alert-dialog__action app-touch-target"
+          style={label}
+          onClick={onCancel}
+        >
           إلغاء
         </button>
         <button

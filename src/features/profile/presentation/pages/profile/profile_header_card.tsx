@@ -1,5 +1,6 @@
 import { MdEdit, MdErrorOutline, MdRefresh, MdStorefront, MdVerified } from 'react-icons/md';
 import { LtrText } from '@/core/components/ltr_text';
+import { TitleText } from '@/core/components/title_text/title_text';
 import { useAppFontStyle } from '@/core/themes/theme_scope';
 import type { UserModel } from '@/features/authentication/data/models/user_model';
 import { UserEntityX } from '@/features/authentication/domain/entities/user_entity_x';
@@ -56,8 +57,8 @@ function UserCard({ user, onEdit }: { user: UserModel; onEdit: () => void }) {
     <button type="button" className="profile-card" onClick={onEdit}>
       <ProfileAvatar name={user.name} imageUrl={user.image} size={92} isStore={isStore} />
       <span className="profile-card__name-row">
-        <span className="profile-card__name" style={{ ...fonts.bold(18), color: undefined }}>
-          {user.name}
+        <span className="profile-card__name" dir="auto" style={{ ...fonts.bold(18), color: undefined }}>
+          <TitleText text={user.name} />
         </span>
         {user.isVerified ? (
           <MdVerified className="profile-card__verified" size={20} role="img" aria-label="حساب موثّق" />

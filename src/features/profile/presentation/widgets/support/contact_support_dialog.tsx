@@ -71,7 +71,7 @@ export function ContactSupportDialog({ variant, close }: ContactSupportDialogPro
           {info.supportPhone !== '' ? (
             <ContactButton
               icon={MdChat}
-              gradient="linear-gradient(135deg, #25D366, #128C7E)"
+              gradient="linear-gradient(135deg, #188842, #118578)"
               label="واتساب"
               value={info.supportPhone}
               onPressed={() =>
@@ -82,7 +82,7 @@ export function ContactSupportDialog({ variant, close }: ContactSupportDialogPro
           {info.supportEmail !== '' ? (
             <ContactButton
               icon={MdEmail}
-              gradient="linear-gradient(135deg, #2196F3, #1565C0)"
+              gradient="linear-gradient(135deg, #0B79D0, #1565C0)"
               label="البريد الإلكتروني"
               value={info.supportEmail}
               onPressed={() =>

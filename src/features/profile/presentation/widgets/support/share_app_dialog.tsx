@@ -77,7 +77,7 @@ export function ShareAppDialog({ close }: { close: () => void }) {
           icon={MdTextsms}
           title="مشاركة نصية"
           subtitle="شارك عبر الرسائل ووسائل التواصل"
-          gradient="linear-gradient(135deg, #42A5F5, #1E88E5)"
+          gradient="linear-gradient(135deg, #0B78D1, #1879CE)"
           onTap={() => {
             close();
             onShareText();
@@ -87,7 +87,7 @@ export function ShareAppDialog({ close }: { close: () => void }) {
           icon={MdLink}
           title="نسخ الرابط"
           subtitle="انسخ رابط التطبيق"
-          gradient="linear-gradient(135deg, #FFA726, #FB8C00)"
+          gradient="linear-gradient(135deg, #AC6600, #B16300)"
           onTap={() => {
             close();
             void onCopyLink(messenger);
