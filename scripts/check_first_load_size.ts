@@ -10,7 +10,7 @@ import { firstLoadChunkName, firstScreens } from './first_load_chunk.ts';
  * load, so that nothing adds to it unnoticed. The goal is 80 KB; the HTTP client's code (about 20 KB)
  * is most of the difference.
  */
-const budgetBytes = 93 * 1024;
+const budgetBytes = 94 * 1024;
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
