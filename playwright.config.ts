@@ -8,7 +8,16 @@ function standIn(listenOn: number, env: Record<string, string>) {
     url: `http://127.0.0.1:${listenOn}/api/app-settings`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(listenOn), DB_PATH: ':memory:', TEST_HOOKS: '1', ...env },
+    // Journeys ask codes for the seeded accounts' addresses again and again, so the per-address limits
+    // on codes (checked by the stand-in's own tests) are lifted here; no journey waits on another's count.
+    env: {
+      PORT: String(listenOn),
+      DB_PATH: ':memory:',
+      TEST_HOOKS: '1',
+      CODE_SEND_LIMIT: '100000',
+      CODE_GUESS_LIMIT: '100000',
+      ...env,
+    },
   };
 }
 

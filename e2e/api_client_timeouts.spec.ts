@@ -94,8 +94,9 @@ test.describe('time-outs of the REST client', () => {
 
   test('an answer slower than every limit arrives while its bytes flow', async ({ page }) => {
     await openHarness(page);
-    // The stand-in compresses the page of listings to a few kilobytes.
-    await throttle(page, { up: 1_000_000, down: 4_000 });
+    // The stand-in compresses the page of listings to a few kilobytes, fewer as other journeys change
+    // the listings; at this rate 6 KB already takes half as long again as the limit.
+    await throttle(page, { up: 1_000_000, down: 2_500 });
     const outcome = await send(page, { method: 'get', path: '/items?per_page=50' });
     expect(outcome).toMatchObject({ answered: 200 });
     expect(outcome.afterMs).toBeGreaterThan(limits.receiveMs * 1.5);
