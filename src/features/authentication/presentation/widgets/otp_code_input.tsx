@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { restoreControlledValue } from '@/core/components/form/controlled_input';
 import type { TextController } from '@/core/components/form/text_controller';
 import { useControllerText } from '@/core/components/form/text_controller';
@@ -28,6 +28,9 @@ export function OtpCodeInput({
   onComplete,
 }: OtpCodeInputProps) {
   const code = useControllerText(controller);
+  // The cells re-render at once: a code entered before the first paint comes before the controller's
+  // subscription, and the cells' own re-render would otherwise put their stale value back.
+  const [, setRenders] = useState(0);
   const input = useRef<HTMLInputElement>(null);
   // Preact leaves `autofocus` to the browser, which honours it only while the page loads.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the input appears
@@ -49,6 +52,7 @@ export function OtpCodeInput({
         onChange={(next) => {
           if (next.length > controller.text.length) lightHapticFeedback();
           controller.text = next;
+          setRenders((renders) => renders + 1);
         }}
         onComplete={(code: string) => {
           input.current?.blur();
