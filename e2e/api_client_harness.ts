@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ApiClient, type JsonMap } from '@/core/network/api_client';
 import { failureFromError } from '@/core/network/failure_from_error';
 import type { TransferLimits } from '@/core/network/transfer_progress';
@@ -19,7 +18,7 @@ export interface HarnessRequest {
 
 // Runs in the page: the app's own client against the stand-in that serves the page.
 async function send({ method, path, limits, body, paddingBytes }: HarnessRequest): Promise<Outcome> {
-  const client = new ApiClient(axios.create(), `${location.origin}/api`, limits);
+  const client = new ApiClient(undefined, `${location.origin}/api`, limits);
   const started = performance.now();
   const afterMs = () => Math.round(performance.now() - started);
   const padded = paddingBytes ? { ...body, padding: 'x'.repeat(paddingBytes) } : body;

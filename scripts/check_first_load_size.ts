@@ -5,12 +5,8 @@ import type { ChunkModules } from './chunk_modules.ts';
 import { firstLoadFiles, largest, type Manifest } from './first_load.ts';
 import { firstLoadChunkName, firstScreens } from './first_load_chunk.ts';
 
-/**
- * At most this many compressed bytes of script and style before the home screen is up: today's first
- * load, so that nothing adds to it unnoticed. The goal is 80 KB; the HTTP client's code (about 20 KB)
- * is most of the difference.
- */
-const budgetBytes = 94 * 1024;
+/** At most this many compressed bytes of script and style before the home screen is up. */
+const budgetBytes = 80 * 1024;
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');

@@ -1,11 +1,11 @@
 import { act, render, screen, within } from '@testing-library/preact';
-import axios, { AxiosError } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { AppLocalizations } from '@/core/localization/app_localizations';
 import { LocalizationProvider } from '@/core/localization/localization_scope';
 import { ApiClient } from '@/core/network/api_client';
+import { HttpError, HttpErrorCode } from '@/core/network/http_error';
 import { RouteHandler } from '@/core/routing/route_handler';
 import { CacheService } from '@/core/services/cache_service';
 import { FirebaseMessagingService } from '@/core/services/firebase_service';
@@ -107,8 +107,8 @@ beforeEach(async () => {
   gate = new PendingNavigationGate();
   sl.registerSingleton(PendingNavigationGate, gate);
   // The login view and the tabs take their use cases from the registry; no backend answers.
-  const offline = () => Promise.reject(new AxiosError('offline', AxiosError.ERR_NETWORK));
-  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create({ adapter: offline })));
+  const offline = () => Promise.reject(new HttpError('offline', HttpErrorCode.network));
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(offline));
   sl.registerLazySingleton(CacheService, () => new CacheService());
   sl.registerSingleton(LocationService, new LocationService(new FakeDeviceLocation()));
   registerAuthenticationDependencies();

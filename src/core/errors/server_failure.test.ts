@@ -1,31 +1,11 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpError, type HttpErrorCode } from '@/core/network/http_error';
+import { answeredError, requestConfig } from '@/core/network/testing/http_fixtures';
 import { TransferProgress } from '@/core/network/transfer_progress';
 import { Failure } from './failure';
 import { ServerFailure } from './server_failure';
 
-const config = (transfer?: TransferProgress): InternalAxiosRequestConfig => ({
-  headers: new AxiosHeaders(),
-  transfer,
-});
-
-const answer = (status: number, data: unknown): AxiosResponse => ({
-  status,
-  statusText: '',
-  data,
-  headers: {},
-  config: config(),
-});
-
-const httpError = (
-  code: string | undefined,
-  extra: { response?: AxiosResponse; transfer?: TransferProgress; message?: string } = {},
-) => new AxiosError(extra.message ?? 'failed', code, config(extra.transfer), undefined, extra.response);
+const httpError = (code: HttpErrorCode, extra: { transfer?: TransferProgress; message?: string } = {}) =>
+  new HttpError(extra.message ?? 'failed', code, requestConfig({ transfer: extra.transfer }));
 
 const limits = { connectMs: 1000, sendMs: 1000, receiveMs: 1000 };
 
@@ -33,9 +13,8 @@ const limits = { connectMs: 1000, sendMs: 1000, receiveMs: 1000 };
 function progressed(...events: { loaded: number; total?: number; download?: boolean }[]): TransferProgress {
   const transfer = new TransferProgress(limits, true, () => {});
   for (const { download, ...event } of events) {
-    const progress = { ...event, bytes: event.loaded, lengthComputable: event.total !== undefined };
-    if (download) transfer.onDownloadProgress(progress);
-    else transfer.onUploadProgress(progress);
+    if (download) transfer.onDownloadProgress(event);
+    else transfer.onUploadProgress(event);
   }
   return transfer;
 }
@@ -96,7 +75,7 @@ const timeout = (transfer?: TransferProgress) => httpError('ECONNABORTED', { tra
 
 describe('ServerFailure.fromHttpError', () => {
   it.each([
-    ['axios time-out without progress', timeout(), 1001],
+    ['time-out without progress', timeout(), 1001],
     ['time-out of a request with a body before any progress', timeout(progressed()), 1001],
     [
       'time-out of a request without a body before any answer',
@@ -108,7 +87,6 @@ describe('ServerFailure.fromHttpError', () => {
       timeout(progressed({ loaded: 0, total: 0 }, { loaded: 0, download: true })),
       1001,
     ],
-    ['socket connect time-out', httpError('ETIMEDOUT', { transfer: halfSent() }), 1001],
     ['time-out while the body uploads', timeout(halfSent()), 1002],
     ['time-out with the upload size unknown', timeout(progressed({ loaded: 5 })), 1002],
     ['time-out after the body was sent', timeout(progressed({ loaded: 10, total: 10 })), 1003],
@@ -117,23 +95,11 @@ describe('ServerFailure.fromHttpError', () => {
       timeout(progressed({ loaded: 3, download: true }, { loaded: 1, total: 10 })),
       1003,
     ],
-    ['cancellation', new CanceledError(), 1004],
-    ['expired certificate', httpError('CERT_HAS_EXPIRED'), 1005],
-    ['unverifiable leaf', httpError('UNABLE_TO_VERIFY_LEAF_SIGNATURE'), 1005],
-    ['self-signed', httpError('DEPTH_ZERO_SELF_SIGNED_CERT'), 1005],
-    ['wrong host name', httpError('ERR_TLS_CERT_ALTNAME_INVALID'), 1005],
-    ['self-signed in chain', httpError('SELF_SIGNED_CERT_IN_CHAIN'), 1005],
+    ['cancellation', httpError('ERR_CANCELED'), 1004],
+    ['refused certificate', httpError('ERR_BAD_CERTIFICATE'), 1005],
     ['network error', httpError('ERR_NETWORK', { message: 'Network Error' }), 1006],
     ['offline refusal', httpError('ERR_NETWORK', { message: 'noInternetConnection' }), 1006],
-    ['refused connection outside the browser', httpError('ECONNREFUSED'), 1006],
-    ['unclassified with SocketException', httpError(undefined, { message: 'SocketException: reset' }), 1007],
-    ['not an axios error, with SocketException', new TypeError('SocketException inside'), 1007],
-    [
-      'unclassified other code',
-      httpError('ERR_FR_TOO_MANY_REDIRECTS', { message: 'Too many redirects' }),
-      1008,
-    ],
-    ['unclassified without a message', httpError(undefined, { message: '' }), 1008],
+    ['not a transport error, with SocketException', new TypeError('SocketException inside'), 1007],
     ['nothing at all', undefined, 1008],
     ['a bare text', 'SocketException', 1008],
   ])('%s', (_name, error, code) => {
@@ -141,24 +107,9 @@ describe('ServerFailure.fromHttpError', () => {
   });
 
   it.each([
-    [
-      '4xx answer',
-      httpError('ERR_BAD_REQUEST', { response: answer(422, { message: ['a', 'b'] }) }),
-      'a, b',
-      422,
-    ],
-    [
-      '401 answer',
-      httpError('ERR_BAD_REQUEST', { response: answer(401, { message: 'x' }) }),
-      'sessionExpiredPleaseLoginAgain',
-      401,
-    ],
-    [
-      '5xx answer',
-      httpError('ERR_BAD_RESPONSE', { response: answer(503, 'Unavailable') }),
-      'oopsThereWasAnErrorPleaseTryAgain',
-      500,
-    ],
+    ['4xx answer', answeredError(422, { message: ['a', 'b'] }), 'a, b', 422],
+    ['401 answer', answeredError(401, { message: 'x' }), 'sessionExpiredPleaseLoginAgain', 401],
+    ['5xx answer', answeredError(503, 'Unavailable'), 'oopsThereWasAnErrorPleaseTryAgain', 500],
     [
       'bad response without an answer',
       httpError('ERR_BAD_RESPONSE'),

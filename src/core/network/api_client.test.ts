@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
@@ -15,7 +14,7 @@ import { UnauthorizedInterceptor } from './interceptors/unauthorized_interceptor
 import { failureOf, type Handler, json, openAppState, TestBackend } from './testing/test_backend';
 
 const backend = new TestBackend();
-const newClient = () => new ApiClient(axios.create(), backend.baseUrl);
+const newClient = () => new ApiClient(undefined, backend.baseUrl);
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());

@@ -1,20 +1,27 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ServerFailure } from '@/core/errors/server_failure';
+import { HttpError, HttpErrorCode } from './http_error';
+import {
+  type HttpMethod,
+  type HttpRequestConfig,
+  type HttpResponse,
+  type HttpTransport,
+  requestUrl,
+} from './http_exchange';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
 import { HeaderInterceptor } from './interceptors/header_interceptor';
 import type { Interceptor } from './interceptors/interceptor';
-import { installInterceptors } from './interceptors/interceptor_chain';
+import { runThroughChain } from './interceptors/interceptor_chain';
 import { NetworkInterceptor } from './interceptors/network_interceptor';
 import { RequestLoggerInterceptor } from './interceptors/request_logger_interceptor';
 import { ResponseLoggerInterceptor } from './interceptors/response_logger_interceptor';
 import { UnauthorizedInterceptor } from './interceptors/unauthorized_interceptor';
 import { buildMultipartForm } from './multipart_encoder';
-import { withPhaseTimeouts } from './phase_timeouts';
-import { encodeQuery } from './query_encoder';
+import { sendWithPhaseTimeouts } from './phase_timeouts';
 import { decodeResponseBody } from './response_body';
 import type { TransferLimits } from './transfer_progress';
+import { xhrTransport } from './xhr_transport';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -29,7 +36,7 @@ const acceptedStatuses: ReadonlySet<number> = new Set([200, 201, 204]);
 
 /**
  * The one client of the marketplace backend. Each call sends its request exactly once and resolves
- * with an answer of status 200, 201 or 204. It rejects with the axios transport error as it is
+ * with an answer of status 200, 201 or 204. It rejects with the transport's `HttpError` as it is
  * (offline, time-out, connection, non-2xx status, cancellation), or with a `ServerFailure` for any
  * other 2xx status; `failureFromError` maps both for the data sources.
  */
@@ -37,18 +44,10 @@ export class ApiClient {
   readonly interceptors: readonly Interceptor[];
 
   constructor(
-    private readonly http: AxiosInstance,
-    baseUrl: string = AppConfig.apiBaseUrl,
+    private readonly transport: HttpTransport = xhrTransport,
+    private readonly baseUrl: string = AppConfig.apiBaseUrl,
     private readonly limits: TransferLimits = AppConstants.requestTimeouts,
   ) {
-    http.defaults.baseURL = baseUrl;
-    // Paths are always relative to the backend, so the bearer token never goes to another host.
-    http.defaults.allowAbsoluteUrls = false;
-    http.defaults.adapter = withPhaseTimeouts(axios.getAdapter(http.defaults.adapter), limits);
-    http.defaults.responseType = 'json';
-    http.defaults.transformResponse = [(data, headers) => decodeResponseBody(data, headers)];
-    http.defaults.validateStatus = (status) => status >= 200 && status < 300;
-    http.defaults.paramsSerializer = { serialize: encodeQuery };
     this.interceptors = [
       NetworkInterceptor.instance,
       HeaderInterceptor.instance,
@@ -57,18 +56,18 @@ export class ApiClient {
       new ErrorLoggerInterceptor(),
       new UnauthorizedInterceptor(),
     ];
-    installInterceptors(http, this.interceptors);
   }
 
-  fetch(path: string, { queryParams }: { queryParams?: JsonMap } = {}): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => this.http.get(path, { params: queryParams }));
+  fetch(path: string, { queryParams }: { queryParams?: JsonMap } = {}): Promise<HttpResponse<unknown>> {
+    return this._executeRequest('GET', path, { params: queryParams });
   }
 
-  post(path: string, { body, files, isFormData = false }: PostOptions = {}): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => {
-      const data = isFormData ? buildMultipartForm(body ?? {}, files ?? {}) : (body ?? {});
-      return this.http.post(path, data);
-    });
+  async post(
+    path: string,
+    { body, files, isFormData = false }: PostOptions = {},
+  ): Promise<HttpResponse<unknown>> {
+    const data = isFormData ? buildMultipartForm(body ?? {}, files ?? {}) : (body ?? {});
+    return this._executeRequest('POST', path, { data });
   }
 
   /**
@@ -79,7 +78,7 @@ export class ApiClient {
   async postOutlivingPage(path: string, body: JsonMap): Promise<void> {
     let response: Response;
     try {
-      response = await fetch(this.http.getUri({ url: path }), {
+      response = await fetch(requestUrl({ baseURL: this.baseUrl, url: path }), {
         method: 'POST',
         keepalive: true,
         headers: HeaderInterceptor.instance.currentHeaders(),
@@ -88,33 +87,71 @@ export class ApiClient {
       });
     } catch (error) {
       if (error instanceof DOMException && error.name === 'TimeoutError') {
-        throw new AxiosError(error.message, AxiosError.ECONNABORTED);
+        throw new HttpError(error.message, HttpErrorCode.timedOut);
       }
-      throw new AxiosError(String(error), AxiosError.ERR_NETWORK);
+      throw new HttpError(String(error), HttpErrorCode.network);
     }
     if (acceptedStatuses.has(response.status)) return;
-    const data = decodeResponseBody(await response.text(), {
-      'content-type': response.headers.get('content-type') ?? undefined,
-    });
+    const data = decodeResponseBody(await response.text(), response.headers.get('content-type'));
     throw ServerFailure.fromResponse(response.status, data);
   }
 
-  update(path: string, { body }: { body?: JsonMap } = {}): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => this.http.put(path, body ?? {}));
+  update(path: string, { body }: { body?: JsonMap } = {}): Promise<HttpResponse<unknown>> {
+    return this._executeRequest('PUT', path, { data: body ?? {} });
   }
 
-  delete(path: string): Promise<AxiosResponse<unknown>> {
-    return this._executeRequest(() => this.http.delete(path, { data: {} }));
+  delete(path: string): Promise<HttpResponse<unknown>> {
+    return this._executeRequest('DELETE', path, { data: {} });
   }
 
   private async _executeRequest(
-    send: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<AxiosResponse<unknown>> {
-    return this._validateResponse(await send());
+    method: HttpMethod,
+    path: string,
+    { params, data }: { params?: JsonMap; data?: unknown },
+  ): Promise<HttpResponse<unknown>> {
+    const config: HttpRequestConfig = {
+      method,
+      baseURL: this.baseUrl,
+      url: path,
+      params,
+      data,
+      headers: new Headers(),
+    };
+    return this._validateResponse(
+      await runThroughChain(this.interceptors, config, (sent) => this._send(sent)),
+    );
   }
 
-  private _validateResponse(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
+  private async _send(config: HttpRequestConfig): Promise<HttpResponse<unknown>> {
+    const body = encodedBody(config.data);
+    // A request without a body declares no type of one.
+    if (body === undefined) config.headers.delete('Content-Type');
+    const answer = await sendWithPhaseTimeouts(this.transport, this.limits, config, {
+      method: config.method,
+      url: requestUrl(config),
+      headers: config.headers,
+      body,
+    });
+    const response: HttpResponse<unknown> = {
+      status: answer.status,
+      headers: answer.headers,
+      data: decodeResponseBody(answer.body, answer.headers.get('content-type')),
+      config,
+    };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    const code =
+      answer.status >= 400 && answer.status < 500 ? HttpErrorCode.badRequest : HttpErrorCode.badResponse;
+    throw new HttpError(`Request failed with status code ${answer.status}`, code, config, response);
+  }
+
+  private _validateResponse(response: HttpResponse<unknown>): HttpResponse<unknown> {
     if (acceptedStatuses.has(response.status)) return response;
     throw ServerFailure.fromResponse(response.status, response.data);
   }
+}
+
+/** A form goes as it is, anything else as JSON. */
+function encodedBody(data: unknown): string | FormData | undefined {
+  if (data === undefined || data instanceof FormData) return data;
+  return JSON.stringify(data);
 }

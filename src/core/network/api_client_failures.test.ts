@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
@@ -6,6 +5,7 @@ import { BrowserConnectivity } from '@/platform/browser_connectivity';
 import type { ConnectivityTransport } from '@/platform/connectivity';
 import { FakeConnectivity } from '@/platform/fake_connectivity';
 import { ApiClient } from './api_client';
+import { HttpError } from './http_error';
 import { ErrorLoggerInterceptor } from './interceptors/error_logger_interceptor';
 import { HeaderInterceptor } from './interceptors/header_interceptor';
 import { UnauthorizedInterceptor } from './interceptors/unauthorized_interceptor';
@@ -14,7 +14,7 @@ import { failureOf, json, openAppState, TestBackend } from './testing/test_backe
 
 const connectionError = 'failedToConnectToTheServerPleaseCheckYourInternetConnectionOrTryAgainLater';
 const backend = new TestBackend();
-const newClient = () => new ApiClient(axios.create(), backend.baseUrl);
+const newClient = () => new ApiClient(undefined, backend.baseUrl);
 let appState: { logouts: number };
 
 beforeAll(() => backend.start());
@@ -29,9 +29,9 @@ afterEach(() => {
 });
 
 describe('ApiClient transport failures', () => {
-  // Above the third of a second by which axios spaces its progress reports.
+  // Above the time a loaded machine may take between two progress reports.
   const limits = { connectMs: 500, sendMs: 500, receiveMs: 500 };
-  const limitedClient = () => new ApiClient(axios.create(), backend.baseUrl, limits);
+  const limitedClient = () => new ApiClient(undefined, backend.baseUrl, limits);
 
   it('gives a receive time-out when a GET gets no answer, after one attempt', async () => {
     backend.handle = () => {};
@@ -87,7 +87,7 @@ describe('ApiClient offline', () => {
     const error = await newClient()
       .fetch('/items')
       .catch((reason: unknown) => reason);
-    expect(axios.isAxiosError(error) && [error.code, error.message]).toEqual([
+    expect(error instanceof HttpError && [error.code, error.message]).toEqual([
       'ERR_NETWORK',
       'noInternetConnection',
     ]);

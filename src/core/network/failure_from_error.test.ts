@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { failureFromError } from './failure_from_error';
+import { HttpError, HttpErrorCode } from './http_error';
 
 describe('failureFromError', () => {
   it('hands a failure on as the same object', () => {
@@ -9,7 +9,7 @@ describe('failureFromError', () => {
   });
 
   it('maps a transport error by its kind', () => {
-    const failure = failureFromError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    const failure = failureFromError(new HttpError('Network Error', HttpErrorCode.network));
     expect([failure.message, failure.statusCode]).toEqual([
       'failedToConnectToTheServerPleaseCheckYourInternetConnectionOrTryAgainLater',
       1006,

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { Failure } from '@/core/errors/failure';
 import { ServerFailure } from '@/core/errors/server_failure';
+import { HttpError } from './http_error';
 
 /**
  * What a data source returns as `Left` for anything it caught: a failure as it is (the client's own
@@ -8,7 +8,7 @@ import { ServerFailure } from '@/core/errors/server_failure';
  */
 export function failureFromError(error: unknown): Failure {
   if (error instanceof Failure) return error;
-  if (axios.isAxiosError(error)) return ServerFailure.fromHttpError(error);
+  if (error instanceof HttpError) return ServerFailure.fromHttpError(error);
   return new ServerFailure(textOf(error), 1000);
 }
 

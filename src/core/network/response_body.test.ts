@@ -11,11 +11,6 @@ describe('decodeResponseBody', () => {
     ['an empty body', '', 'application/json', undefined],
     ['no content type', '{"a":1}', undefined, '{"a":1}'],
   ])('%s', (_name, body, contentType, decoded) => {
-    expect(decodeResponseBody(body, contentType ? { 'content-type': contentType } : {})).toEqual(decoded);
-  });
-
-  it('leaves an already decoded body alone', () => {
-    const body = { a: 1 };
-    expect(decodeResponseBody(body, { 'content-type': 'application/json' })).toBe(body);
+    expect(decodeResponseBody(body, contentType)).toEqual(decoded);
   });
 });

@@ -1,17 +1,11 @@
-import type { AxiosProgressEvent } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type TransferPhase, TransferProgress } from './transfer_progress';
+import { type TransferPhase, TransferProgress, type TransferReport } from './transfer_progress';
 
 const limits = { connectMs: 100, sendMs: 200, receiveMs: 300 };
 
 type Step = [at: number, kind: 'up' | 'down', loaded: number, total?: number];
 
-const progress = (loaded: number, total?: number): AxiosProgressEvent => ({
-  loaded,
-  total,
-  bytes: loaded,
-  lengthComputable: total !== undefined,
-});
+const progress = (loaded: number, total?: number): TransferReport => ({ loaded, total });
 
 /** Replays the progress reports at their times and gives the phase that ran out, and when. */
 function expiry(hasBody: boolean, steps: readonly Step[]): [TransferPhase, number] | undefined {

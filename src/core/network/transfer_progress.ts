@@ -1,6 +1,10 @@
-import type { AxiosProgressEvent } from 'axios';
-
 export type TransferPhase = 'connecting' | 'sending' | 'receiving';
+
+/** How many bytes of a body have gone out or come in so far, of how many when known. */
+export interface TransferReport {
+  readonly loaded: number;
+  readonly total?: number;
+}
 
 /** The limit of each phase of one exchange, in milliseconds. */
 export interface TransferLimits {
@@ -51,14 +55,14 @@ export class TransferProgress {
   }
 
   // Browsers also report a progress of 0 bytes when a request ends; only bytes count.
-  readonly onUploadProgress = (event: AxiosProgressEvent): void => {
+  readonly onUploadProgress = (event: TransferReport): void => {
     if (this.stopped || this._phase === 'receiving' || event.loaded === 0) return;
     const complete = event.total !== undefined && event.loaded >= event.total;
     this._phase = complete ? 'receiving' : 'sending';
     this.arm();
   };
 
-  readonly onDownloadProgress = (event: AxiosProgressEvent): void => {
+  readonly onDownloadProgress = (event: TransferReport): void => {
     if (this.stopped || event.loaded === 0) return;
     this._phase = 'receiving';
     this.arm();
@@ -76,12 +80,5 @@ export class TransferProgress {
   private limitOf(phase: TransferPhase): number {
     if (phase === 'connecting') return this.limits.connectMs;
     return phase === 'sending' ? this.limits.sendMs : this.limits.receiveMs;
-  }
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on each request by the phase limits; read when a time-out is mapped to a failure. */
-    transfer?: TransferProgress;
   }
 }

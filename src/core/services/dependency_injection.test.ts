@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
+import { NetworkInterceptor } from '@/core/network/interceptors/network_interceptor';
 import { AuthenticationRemoteDatasource } from '@/features/authentication/data/datasources/authentication_remote_datasource';
 import { ItemRemoteDataSource } from '@/features/item/data/datasources/item_remote_data_source';
 import { ItemRemoteDataSourceImpl } from '@/features/item/data/datasources/item_remote_data_source_impl';
@@ -73,7 +73,7 @@ describe('initializeDependencies', () => {
   });
 
   it('constructs nothing; the first request for a repository builds its collaborators', async () => {
-    const create = vi.spyOn(axios, 'create');
+    const create = vi.spyOn(NetworkInterceptor, 'instance', 'get');
     await initializeDependencies();
     await loadFeatures(['listings']);
     expect(create).not.toHaveBeenCalled();
@@ -99,7 +99,7 @@ describe('initializeDependencies', () => {
   });
 
   it('registers the pictures and position with the first screen that asks for them, building nothing', async () => {
-    const create = vi.spyOn(axios, 'create');
+    const create = vi.spyOn(NetworkInterceptor, 'instance', 'get');
     await initializeDependencies();
     registered = [];
     await loadFeatures(['device']);

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { SupportInfo } from '@/core/models/support_info';
 import { ApiClient } from '@/core/network/api_client';
@@ -31,7 +30,7 @@ export async function initializeDependencies(): Promise<void> {
 }
 
 function _registerCoreDependencies(): void {
-  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+  sl.registerLazySingleton(ApiClient, () => new ApiClient());
   sl.registerLazySingleton(NavigatorKey, () => new NavigatorKey());
   sl.registerLazySingleton(SnackbarMessengerKey, () => new SnackbarMessengerKey());
   sl.registerLazySingleton(CacheService, () => new CacheService());

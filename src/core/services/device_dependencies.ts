@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { BrowserDeviceLocation } from '@/platform/browser_device_location';
 import { BrowserImageCompressor } from '@/platform/browser_image_compressor';
 import { BrowserImagePicker } from '@/platform/browser_image_picker';
@@ -20,7 +19,7 @@ export function registerDeviceDependencies(): void {
   const showSettingsHelp = () =>
     import('@/core/components/location_settings_help').then((help) => help.showLocationSettingsHelp());
   register(DeviceLocation, () => new BrowserDeviceLocation({ showSettingsHelp }));
-  register(LocationService, () => new LocationService(sl(DeviceLocation), axios.create()));
+  register(LocationService, () => new LocationService(sl(DeviceLocation)));
 }
 
 /** Each service on its own: one put in the registry before, such as a stand-in, stays. */

@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_exchange';
 import { MemoryBox } from '@/core/services/testing/memory_box';
 import { FakeLocalNotifications } from '@/platform/fake_local_notifications';
 import { FakePushPlatform } from '@/platform/fake_push_platform';
@@ -20,7 +20,7 @@ class FakeBackend {
   maxInFlight = 0;
 
   readonly api = {
-    post: async (path: string, options?: { body?: unknown }): Promise<AxiosResponse<unknown>> => {
+    post: async (path: string, options?: { body?: unknown }): Promise<HttpResponse<unknown>> => {
       expect(path).toBe(fcmTokenPath);
       this.bodies.push(options?.body);
       const answer = this.answers.length > 1 ? this.answers.shift() : this.answers[0];
@@ -29,7 +29,7 @@ class FakeBackend {
       try {
         const status = await answer;
         if (status instanceof Error) throw status;
-        return { status } as AxiosResponse<unknown>;
+        return { status } as HttpResponse<unknown>;
       } finally {
         this.inFlight -= 1;
       }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { PositionPermissionError, PositionUnavailableError } from '@/platform/device_location';
@@ -32,7 +31,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 let device: FakeDeviceLocation;
-const newService = () => new LocationService(device, axios.create(), geocoder);
+const newService = () => new LocationService(device, undefined, geocoder);
 
 beforeEach(() => {
   device = new FakeDeviceLocation();

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import {
   type DeviceLocation,
@@ -28,7 +27,7 @@ export class LocationServiceException extends Error {
 export class LocationService {
   constructor(
     private readonly device: DeviceLocation,
-    private readonly http: AxiosInstance = axios.create(),
+    private readonly send: typeof fetch = (input, init) => fetch(input, init),
     private readonly geocodingBaseUrl: string = AppConfig.geocodingBaseUrl,
   ) {}
 
@@ -83,19 +82,27 @@ export class LocationService {
     longitude: number,
     signal?: AbortSignal,
   ): Promise<LocationAddress | null> {
-    const response = await this.http.get(`${this.geocodingBaseUrl}/reverse`, {
-      params: {
-        lat: String(latitude),
-        lon: String(longitude),
-        format: 'json',
-        'accept-language': 'ar',
-        addressdetails: 1,
-      },
+    const query = new URLSearchParams({
+      lat: String(latitude),
+      lon: String(longitude),
+      format: 'json',
+      'accept-language': 'ar',
+      addressdetails: '1',
+    });
+    const response = await this.send(`${this.geocodingBaseUrl}/reverse?${query}`, {
       signal,
       // A browser may not set User-Agent; the geocoder accepts the app's origin as its Referer instead.
-      adapter: 'fetch',
-      fetchOptions: { referrerPolicy: 'strict-origin-when-cross-origin' },
+      referrerPolicy: 'strict-origin-when-cross-origin',
     });
-    return addressFromReverseAnswer(response.status, response.data);
+    if (!response.ok) throw new Error(`The geocoder answered ${response.status}`);
+    return addressFromReverseAnswer(response.status, jsonOrText(await response.text()));
+  }
+}
+
+function jsonOrText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
   }
 }

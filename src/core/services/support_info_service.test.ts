@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { SupportInfo } from '@/core/models/support_info';
+import { HttpError, HttpErrorCode } from '@/core/network/http_error';
+import type { HttpResponse } from '@/core/network/http_exchange';
 import { StorageKeys } from './storage/storage_keys';
 import { SupportInfoService } from './support_info_service';
 import { MemoryBox } from './testing/memory_box';
@@ -13,8 +14,8 @@ const storedCopy = {
   [StorageKeys.minVersion]: '1.1.0',
 };
 
-function answer(body: unknown): AxiosResponse<unknown> {
-  return { data: body, status: 200 } as AxiosResponse<unknown>;
+function answer(body: unknown): HttpResponse<unknown> {
+  return { data: body, status: 200 } as HttpResponse<unknown>;
 }
 
 let logs: string[];
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 function serviceWith(
-  outcome: () => Promise<AxiosResponse<unknown>>,
+  outcome: () => Promise<HttpResponse<unknown>>,
   box = new MemoryBox(),
   version = '1.0.0',
 ) {
@@ -65,8 +66,8 @@ describe('SupportInfoService.fetchAndCache', () => {
   it.each([
     [
       'a time-out',
-      () => Promise.reject(new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED)),
-      'SupportInfoService: API error - timeout of 60000ms exceeded',
+      () => Promise.reject(new HttpError('The receiving phase timed out', HttpErrorCode.timedOut)),
+      'SupportInfoService: API error - The receiving phase timed out',
     ],
     [
       'a refused answer',
@@ -109,7 +110,7 @@ describe('SupportInfoService.fetchAndCache', () => {
     ],
   ])('after a failure with %s holds %j', async (_label, copy, expected) => {
     const { service } = serviceWith(
-      () => Promise.reject(new AxiosError('Network Error')),
+      () => Promise.reject(new HttpError('Network Error', HttpErrorCode.network)),
       new MemoryBox(copy),
     );
     await service.fetchAndCache();
@@ -131,7 +132,9 @@ describe('SupportInfoService.isForceUpdateRequired', () => {
   });
 
   it('never forces an update without a minimum and then does not ask for the version', async () => {
-    const { service, appVersion } = serviceWith(() => Promise.reject(new AxiosError('Network Error')));
+    const { service, appVersion } = serviceWith(() =>
+      Promise.reject(new HttpError('Network Error', HttpErrorCode.network)),
+    );
     await service.fetchAndCache();
     expect(await service.isForceUpdateRequired()).toBe(false);
     expect(appVersion).not.toHaveBeenCalled();
@@ -140,7 +143,7 @@ describe('SupportInfoService.isForceUpdateRequired', () => {
   it('forces no update from a stored copy without a minimum', async () => {
     const copy = { [StorageKeys.supportPhone]: '+963933111111' };
     const { service } = serviceWith(
-      () => Promise.reject(new AxiosError('Network Error')),
+      () => Promise.reject(new HttpError('Network Error', HttpErrorCode.network)),
       new MemoryBox(copy),
     );
     await service.fetchAndCache();

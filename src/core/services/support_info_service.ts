@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { SupportInfo } from '@/core/models/support_info';
 import type { ApiClient } from '@/core/network/api_client';
+import { HttpError } from '@/core/network/http_error';
 import { isJsonObject } from '@/core/utils/json_decoding';
 import { isNewerVersion } from '@/core/utils/version_comparison';
 import { installedVersion } from '@/platform/package_info';
@@ -57,7 +57,7 @@ export class SupportInfoService {
         `SupportInfoService: Fetched - phone: ${info.supportPhone}, email: ${info.supportEmail}, minVersion: ${info.minVersion}`,
       );
     } catch (error) {
-      if (axios.isAxiosError(error)) console.debug(`SupportInfoService: API error - ${error.message}`);
+      if (error instanceof HttpError) console.debug(`SupportInfoService: API error - ${error.message}`);
       else console.debug(`SupportInfoService: Error - ${String(error)}`);
       this.loadFromCache();
     }

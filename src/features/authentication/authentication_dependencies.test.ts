@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ApiClient } from '@/core/network/api_client';
 import { sl } from '@/core/services/service_locator';
 import type { Token } from '@/platform/service_registry';
@@ -41,7 +40,7 @@ const usecases = [
 
 describe('registerAuthenticationDependencies', () => {
   it('registers fifteen lazy singletons and builds none of them', () => {
-    const build = vi.fn(() => new ApiClient(axios.create()));
+    const build = vi.fn(() => new ApiClient());
     sl.registerLazySingleton(ApiClient, build);
     registerAuthenticationDependencies();
     expect(build).not.toHaveBeenCalled();
@@ -55,7 +54,7 @@ describe('registerAuthenticationDependencies', () => {
   });
 
   it('builds the chain on first use and keeps one of each', () => {
-    sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create()));
+    sl.registerLazySingleton(ApiClient, () => new ApiClient());
     registerAuthenticationDependencies();
     expect(sl(LoginUsecase)).toBe(sl(LoginUsecase));
     expect(sl(AuthenticationRepository)).toBeInstanceOf(AuthenticationRepositoryImpl);

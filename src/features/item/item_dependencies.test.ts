@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ApiClient } from '@/core/network/api_client';
 import { CacheService } from '@/core/services/cache_service';
 import { sl } from '@/core/services/service_locator';
@@ -65,7 +64,7 @@ const lazy = (token: Token<unknown>): [Token<unknown>, Kind] => [token, 'lazy'];
 const factory = (token: Token<unknown>): [Token<unknown>, Kind] => [token, 'factory'];
 
 function registerWithClient(): void {
-  sl.registerLazySingleton(ApiClient, () => new ApiClient(axios.create(), 'http://backend.test/api'));
+  sl.registerLazySingleton(ApiClient, () => new ApiClient(undefined, 'http://backend.test/api'));
   sl.registerLazySingleton(CacheService, () => new CacheService());
   registerItemsDependencies();
   registerMyListingsDependencies();
@@ -135,7 +134,7 @@ describe('registerItemsDependencies', () => {
   );
 
   it('builds nothing until the first request, then the chain down to the client once', () => {
-    const buildClient = vi.fn(() => new ApiClient(axios.create(), 'http://backend.test/api'));
+    const buildClient = vi.fn(() => new ApiClient(undefined, 'http://backend.test/api'));
     sl.registerLazySingleton(ApiClient, buildClient);
     sl.registerLazySingleton(CacheService, () => new CacheService());
     registerItemsDependencies();

@@ -1,7 +1,7 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { TranslationManager } from '@/core/localization/translation_manager';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
+import type { HttpRequestConfig } from '../http_exchange';
 import type { Interceptor } from './interceptor';
 
 /** Adds the JSON, language and bearer-token headers, read anew for every request. */
@@ -15,8 +15,8 @@ export class HeaderInterceptor implements Interceptor {
     return HeaderInterceptor._instance;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    for (const [name, value] of Object.entries(this.currentHeaders())) config.headers.set(name, value, true);
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
+    for (const [name, value] of Object.entries(this.currentHeaders())) config.headers.set(name, value);
     // A form carries its own multipart type with the boundary, set when it is sent.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     return config;

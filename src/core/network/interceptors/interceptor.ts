@@ -1,26 +1,14 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpError } from '../http_error';
+import type { HttpRequestConfig, HttpResponse } from '../http_exchange';
 
 /**
  * One stage of the client's chain. Requests pass the request hooks in chain order, answers the
  * answer hooks, transport errors the error hooks; a stage without a hook of a kind passes the
- * event on. Error hooks observe: the error always goes on to the next stage unchanged.
+ * event on. A request hook that throws ends the request before it is sent, and no error hook sees
+ * that refusal. Error hooks observe: the error always goes on to the next stage unchanged.
  */
 export interface Interceptor {
-  onRequest?(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
-  onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
-  onError?(error: AxiosError): void;
-}
-
-const refusals = new WeakSet<object>();
-
-/** Ends a request before it is sent; no later stage and no error hook sees the refusal. */
-export function refuseRequest(error: AxiosError): never {
-  refusals.add(error);
-  throw error;
-}
-
-export function isRefusal(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && refusals.has(error);
+  onRequest?(config: HttpRequestConfig): HttpRequestConfig | Promise<HttpRequestConfig>;
+  onResponse?(response: HttpResponse): HttpResponse | Promise<HttpResponse>;
+  onError?(error: HttpError): void;
 }

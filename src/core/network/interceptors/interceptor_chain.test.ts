@@ -1,6 +1,8 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { type Interceptor, refuseRequest } from './interceptor';
-import { installInterceptors } from './interceptor_chain';
+import { HttpError, HttpErrorCode } from '../http_error';
+import type { HttpRequestConfig, HttpResponse } from '../http_exchange';
+import { requestConfig } from '../testing/http_fixtures';
+import type { Interceptor } from './interceptor';
+import { runThroughChain } from './interceptor_chain';
 
 const log: string[] = [];
 
@@ -24,25 +26,17 @@ function recording(name: string, kinds: ('request' | 'response' | 'error')[]): I
 
 const all = ['request', 'response', 'error'] as ('request' | 'response' | 'error')[];
 
-function clientWith(
-  chain: Interceptor[],
-  adapter: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>,
-) {
-  const http = axios.create({
-    adapter: (config) => {
-      log.push('sent');
-      return adapter(config);
-    },
+function exchange(chain: Interceptor[], send: (config: HttpRequestConfig) => Promise<HttpResponse>) {
+  return runThroughChain(chain, requestConfig(), (config) => {
+    log.push('sent');
+    return send(config);
   });
-  installInterceptors(http, chain);
-  return http;
 }
 
-const ok = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => ({
+const ok = async (config: HttpRequestConfig): Promise<HttpResponse> => ({
   status: 200,
-  statusText: 'OK',
   data: 'fine',
-  headers: {},
+  headers: new Headers(),
   config,
 });
 
@@ -50,9 +44,9 @@ beforeEach(() => {
   log.length = 0;
 });
 
-describe('installInterceptors', () => {
+describe('runThroughChain', () => {
   it('passes requests and answers through the stages in chain order, skipping missing hooks', async () => {
-    const http = clientWith(
+    const response = await exchange(
       [
         recording('a', all),
         recording('b', ['response']),
@@ -61,7 +55,6 @@ describe('installInterceptors', () => {
       ],
       ok,
     );
-    const response = await http.get('/x');
     expect(response.data).toBe('fine');
     expect(log).toEqual([
       'a request',
@@ -75,28 +68,27 @@ describe('installInterceptors', () => {
   });
 
   it('passes a transport error through the error hooks in chain order, unchanged', async () => {
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-    const http = clientWith(
-      [recording('a', all), recording('b', ['request']), recording('c', ['error'])],
-      () => Promise.reject(failure),
+    const failure = new HttpError('Network Error', HttpErrorCode.network);
+    const sent = exchange([recording('a', all), recording('b', ['request']), recording('c', ['error'])], () =>
+      Promise.reject(failure),
     );
-    await expect(http.get('/x')).rejects.toBe(failure);
+    await expect(sent).rejects.toBe(failure);
     expect(log).toEqual(['a request', 'b request', 'sent', 'a error', 'c error']);
   });
 
   it('lets a refusal skip the later stages, the sending and every error hook', async () => {
-    const refusal = new AxiosError('noInternetConnection', AxiosError.ERR_NETWORK);
+    const refusal = new HttpError('noInternetConnection', HttpErrorCode.network);
     const refusing: Interceptor = {
       onRequest: () => {
         log.push('refuse');
-        return refuseRequest(refusal);
+        throw refusal;
       },
     };
-    const http = clientWith(
+    const sent = exchange(
       [recording('a', ['error']), refusing, recording('b', all), recording('c', ['error'])],
       ok,
     );
-    await expect(http.get('/x')).rejects.toBe(refusal);
+    await expect(sent).rejects.toBe(refusal);
     expect(log).toEqual(['refuse']);
   });
 });

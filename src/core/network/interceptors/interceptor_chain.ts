@@ -1,21 +1,22 @@
-import axios, { type AxiosInstance } from 'axios';
-import { type Interceptor, isRefusal } from './interceptor';
+import { HttpError } from '../http_error';
+import type { HttpRequestConfig, HttpResponse } from '../http_exchange';
+import type { Interceptor } from './interceptor';
 
-/** Installs the stages on the instance so that every kind of event passes them in the given order. */
-export function installInterceptors(http: AxiosInstance, chain: readonly Interceptor[]): void {
-  // Left to its default, axios runs request interceptors last-registered first.
-  http.defaults.transitional = { ...http.defaults.transitional, legacyInterceptorReqResOrdering: false };
-  for (const stage of chain) {
-    const onRequest = stage.onRequest?.bind(stage);
-    if (onRequest) http.interceptors.request.use(onRequest);
+/** Runs one exchange through the stages: `send` goes out once every request hook has passed. */
+export async function runThroughChain(
+  chain: readonly Interceptor[],
+  config: HttpRequestConfig,
+  send: (config: HttpRequestConfig) => Promise<HttpResponse>,
+): Promise<HttpResponse> {
+  let request = config;
+  for (const stage of chain) if (stage.onRequest) request = await stage.onRequest(request);
+  let response: HttpResponse;
+  try {
+    response = await send(request);
+  } catch (error) {
+    if (error instanceof HttpError) for (const stage of chain) stage.onError?.(error);
+    throw error;
   }
-  for (const stage of chain) {
-    const onResponse = stage.onResponse?.bind(stage);
-    const onError = stage.onError?.bind(stage);
-    if (!onResponse && !onError) continue;
-    http.interceptors.response.use(onResponse, (error: unknown) => {
-      if (onError && axios.isAxiosError(error) && !isRefusal(error)) onError(error);
-      return Promise.reject(error);
-    });
-  }
+  for (const stage of chain) if (stage.onResponse) response = await stage.onResponse(response);
+  return response;
 }

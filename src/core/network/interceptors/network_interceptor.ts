@@ -1,6 +1,7 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { NetworkMonitor } from '@/core/network/network_monitor';
-import { type Interceptor, refuseRequest } from './interceptor';
+import { HttpError, HttpErrorCode } from '../http_error';
+import type { HttpRequestConfig } from '../http_exchange';
+import type { Interceptor } from './interceptor';
 
 const noInternetConnection = 'noInternetConnection';
 
@@ -15,10 +16,8 @@ export class NetworkInterceptor implements Interceptor {
     return NetworkInterceptor._instance;
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     if (await NetworkMonitor.instance.isDeviceOnline()) return config;
-    const refusal = new AxiosError(noInternetConnection, AxiosError.ERR_NETWORK, config);
-    refusal.cause = new Error(noInternetConnection);
-    return refuseRequest(refusal);
+    throw new HttpError(noInternetConnection, HttpErrorCode.network, config);
   }
 }

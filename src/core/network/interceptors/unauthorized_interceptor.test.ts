@@ -1,23 +1,16 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { sl } from '@/core/services/service_locator';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
+import { HttpError, HttpErrorCode } from '../http_error';
+import { answeredError, requestConfig } from '../testing/http_fixtures';
 import { UnauthorizedInterceptor } from './unauthorized_interceptor';
 
 const baseURL = 'https://souq.example/api';
 
-function answeredWith(status: number, url: string, params?: Record<string, unknown>): AxiosError {
-  const config: InternalAxiosRequestConfig = {
-    headers: new AxiosHeaders(),
-    baseURL,
-    url,
-    params,
-    method: 'post',
-  };
-  const response = { status, statusText: '', data: {}, headers: {}, config };
-  return new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
+function answeredWith(status: number, url: string, params?: Record<string, unknown>): HttpError {
+  return answeredError(status, {}, requestConfig({ baseURL, url, params, method: 'POST' }));
 }
 
 const events: string[] = [];
@@ -63,7 +56,7 @@ describe('UnauthorizedInterceptor', () => {
     ['a 401 with no token stored', answeredWith(401, '/user/me'), undefined],
     ['a 401 with an empty token', answeredWith(401, '/user/me'), ''],
     ['a 403', answeredWith(403, '/user/me'), 'tok'],
-    ['a transport error without an answer', new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'tok'],
+    ['a transport error without an answer', new HttpError('Network Error', HttpErrorCode.network), 'tok'],
   ])('leaves the stored login alone after %s', async (_name, error, token) => {
     if (token !== undefined) await StorageBoxes.appBox.put(StorageKeys.authToken, token);
     new UnauthorizedInterceptor().onError(error);

@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/core/network/api_client';
+import { HttpError, HttpErrorCode } from '@/core/network/http_error';
+import type { HttpTransport } from '@/core/network/http_exchange';
 
 export interface ScriptedRequest {
   readonly method: string;
-  /** The path below the API root. */
+  /** The path below the API root, without the query. */
   readonly path: string;
   /** The JSON body as an object, or the multipart body as a `FormData`. */
   readonly body: unknown;
@@ -24,42 +25,30 @@ function bodyOf(data: unknown): unknown {
 }
 
 /**
- * A backend for screen tests, answered inside axios without any network: `answer` decides each
- * request's answer, which may be a promise the test settles later. Every request is recorded.
+ * A backend for screen tests, answered inside the client without any network: `answer` decides
+ * each request's answer, which may be a promise the test settles later. Every request is recorded.
  */
 export class ScriptedBackend {
   readonly received: ScriptedRequest[] = [];
   answer: (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer> = () => ({ body: {} });
 
   client(): ApiClient {
-    return new ApiClient(axios.create({ adapter: (config) => this.respond(config) }), baseUrl);
+    return new ApiClient(this.respond, baseUrl);
   }
 
-  private async respond(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  private readonly respond: HttpTransport = async ({ method, url, body }) => {
     const request: ScriptedRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: (config.url ?? '').replace(baseUrl, ''),
-      body: bodyOf(config.data),
+      method,
+      path: new URL(url).pathname.replace(new URL(baseUrl).pathname, ''),
+      body: bodyOf(body),
     };
     this.received.push(request);
     const answer = await this.answer(request);
-    if (answer === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = {
-      data: answer.body,
+    if (answer === 'offline') throw new HttpError('Network Error', HttpErrorCode.network);
+    return {
       status: answer.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      body: answer.body === undefined ? '' : JSON.stringify(answer.body),
     };
-    if (response.status < 200 || response.status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
-  }
+  };
 }

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import { Failure } from '@/core/errors/failure';
 import type { ApiClient } from '@/core/network/api_client';
+import type { HttpResponse } from '@/core/network/http_exchange';
 import type { Either } from '@/core/utils/either';
 import { DecodeError } from '@/core/utils/json_decoding';
 import { dateTexts } from '@/platform/testing/date_texts';
@@ -171,7 +171,12 @@ export function answeringClient(
   body: () => unknown,
 ): Pick<ApiClient, 'fetch' | 'post' | 'update' | 'delete'> {
   const answer = async () =>
-    ({ status: 200, statusText: 'OK', data: body(), headers: {}, config: {} }) as AxiosResponse<unknown>;
+    ({
+      status: 200,
+      data: body(),
+      headers: new Headers(),
+      config: { method: 'GET', baseURL: '', url: '', headers: new Headers() },
+    }) satisfies HttpResponse<unknown>;
   return { fetch: answer, post: answer, update: answer, delete: answer };
 }
 

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { ApiClient } from '@/core/network/api_client';
 import { NetworkMonitor } from '@/core/network/network_monitor';
+import { fetchTransport } from '@/core/network/testing/fetch_transport';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { FakeConnectivity } from '@/platform/fake_connectivity';
 
@@ -60,7 +60,7 @@ export function setupApiServer() {
         timeoutMs === undefined
           ? undefined
           : { connectMs: timeoutMs, sendMs: timeoutMs, receiveMs: timeoutMs };
-      return new ApiClient(axios.create(), baseUrl, limits);
+      return new ApiClient(fetchTransport, baseUrl, limits);
     },
   };
 }

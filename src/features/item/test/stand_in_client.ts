@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { ApiClient } from '@/core/network/api_client';
 import { NetworkMonitor } from '@/core/network/network_monitor';
+import { fetchTransport } from '@/core/network/testing/fetch_transport';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { FakeConnectivity } from '@/platform/fake_connectivity';
 import { buildTestServer, type TestServer } from '../../../../server/test_support';
@@ -15,7 +15,7 @@ export function setupStandIn(): { readonly server: TestServer; readonly client: 
   beforeAll(async () => {
     current.server = await buildTestServer();
     const address = await current.server.app.listen({ host: '127.0.0.1', port: 0 });
-    current.client = new ApiClient(axios.create(), `${address}/api`);
+    current.client = new ApiClient(fetchTransport, `${address}/api`);
   });
   afterAll(() => current.server.close());
   beforeEach(async () => {

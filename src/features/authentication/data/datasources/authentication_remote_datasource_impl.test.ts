@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ApiClient } from '@/core/network/api_client';
 import { failureOf, json, openAppState, TestBackend } from '@/core/network/testing/test_backend';
 import { sl } from '@/core/services/service_locator';
@@ -14,8 +13,7 @@ import { PickedFiles } from '@/platform/picked_files';
 import { AuthenticationRemoteDatasourceImpl } from './authentication_remote_datasource_impl';
 
 const backend = new TestBackend();
-const datasource = () =>
-  new AuthenticationRemoteDatasourceImpl(new ApiClient(axios.create(), backend.baseUrl));
+const datasource = () => new AuthenticationRemoteDatasourceImpl(new ApiClient(undefined, backend.baseUrl));
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());

@@ -1,8 +1,9 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { StorageException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failure';
 import { ServerFailure } from '@/core/errors/server_failure';
+import { HttpError, HttpErrorCode } from '@/core/network/http_error';
+import { answeredError, requestConfig } from '@/core/network/testing/http_fixtures';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { ChangePasswordParams } from '@/core/usecases/usecases';
@@ -122,15 +123,8 @@ describe('AuthenticationRepositoryImpl token write', () => {
   });
 });
 
-const timeout = new AxiosError('timeout', AxiosError.ECONNABORTED, { headers: new AxiosHeaders() });
-const refusal = (status: number, data: unknown) =>
-  new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, { headers: new AxiosHeaders() }, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data,
-  });
+const timeout = new HttpError('The connecting phase timed out', HttpErrorCode.timedOut, requestConfig());
+const refusal = answeredError;
 const refused = refusal(422, { message: ['الهاتف مستخدم', 'البريد مستخدم'] });
 const clientFailure = new ServerFailure('oopsThereWasAnErrorPleaseTryAgain', 500);
 

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import type { Failure } from '@/core/errors/failure';
 import { ServerFailure } from '@/core/errors/server_failure';
 import { failureFromError } from '@/core/network/failure_from_error';
+import { HttpError } from '@/core/network/http_error';
 import { storeAuthToken } from '@/core/services/storage/session_token';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
 import type { ChangePasswordParams } from '@/core/usecases/usecases';
@@ -38,7 +38,7 @@ async function guarded<T>(
  * reason is shown rather than "session expired".
  */
 function loginFailure(error: unknown): Failure {
-  if (!axios.isAxiosError(error) || error.response?.status !== 401) return failureFromError(error);
+  if (!(error instanceof HttpError) || error.response?.status !== 401) return failureFromError(error);
   const { message } = ServerFailure.fromResponse(422, error.response.data);
   return new ServerFailure(message && message !== 'badRequest' ? message : 'invalidCredentials', 401);
 }

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AppConfig } from '@/core/constants/app_config';
 import { LocationService } from '@/core/services/location_service';
 import { sl } from '@/core/services/service_locator';
@@ -32,8 +31,7 @@ export function createGoogleLoginCubit(): GoogleLoginCubit {
 // REST client's interceptors apply to the geocoder.
 const deviceLocation: GoogleSignInLocation = {
   requestLocationPermission: async () => (await sl(DeviceLocation).requestPermission()) === 'granted',
-  getAutomaticLocation: (signal) =>
-    new LocationService(sl(DeviceLocation), axios.create()).getAutomaticLocation(signal),
+  getAutomaticLocation: (signal) => new LocationService(sl(DeviceLocation)).getAutomaticLocation(signal),
 };
 
 function newLocation(): GoogleSignInLocation {

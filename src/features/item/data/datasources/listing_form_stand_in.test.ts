@@ -1,5 +1,4 @@
 // @vitest-environment node
-import axios from 'axios';
 import { PaginationParams } from '@/core/models/pagination_params';
 import { CacheService } from '@/core/services/cache_service';
 import { StorageBoxes } from '@/core/services/storage/storage_boxes';
@@ -96,7 +95,7 @@ describe('the listing form on the stand-in', () => {
     expect(listing?.images).toHaveLength(3);
     const stored = await Promise.all(
       [listing?.coverImage ?? '', ...(listing?.images ?? []).map((image) => image.url)].map(async (url) =>
-        Buffer.from((await axios.get(url, { responseType: 'arraybuffer' })).data),
+        Buffer.from(await (await fetch(url)).arrayBuffer()),
       ),
     );
     const sent = await Promise.all(

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
+
 import { ServerFailure } from '@/core/errors/server_failure';
 import { PaginationParams } from '@/core/models/pagination_params';
+import { HttpError, HttpErrorCode } from '@/core/network/http_error';
 import { NetworkMonitor } from '@/core/network/network_monitor';
 import { CacheService } from '@/core/services/cache_service';
 import { right } from '@/core/utils/either';
@@ -43,7 +44,7 @@ const form = new AddItemParams({
 const thrown: [string, () => unknown, [string, number]][] = [
   [
     'a transport error by its kind',
-    () => new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT),
+    () => new HttpError('The connecting phase timed out', HttpErrorCode.timedOut),
     ['connectionTimeoutWithApiServer', 1001],
   ],
   [

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SupportInfo } from '@/core/models/support_info';
+import { HttpError, HttpErrorCode } from '@/core/network/http_error';
+import type { HttpResponse } from '@/core/network/http_exchange';
 import { BiometricService } from '@/core/services/biometric_service';
 import { PendingNavigationGate } from '@/core/services/pending_navigation_gate';
 import { sl } from '@/core/services/service_locator';
@@ -23,7 +24,7 @@ const settings = (minVersion = '') => ({
 });
 const loggedInWithUnlock = { [StorageKeys.authToken]: 'token-1', [StorageKeys.biometricEnabled]: true };
 
-let fetchSettings: ReturnType<typeof vi.fn<() => Promise<AxiosResponse<unknown>>>>;
+let fetchSettings: ReturnType<typeof vi.fn<() => Promise<HttpResponse<unknown>>>>;
 let device: FakeBiometricPlatform;
 let box: MemoryBox;
 let gate: PendingNavigationGate;
@@ -66,7 +67,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   sl.reset();
-  fetchSettings = vi.fn(async () => ({ data: settings(), status: 200 }) as AxiosResponse<unknown>);
+  fetchSettings = vi.fn(async () => ({ data: settings(), status: 200 }) as HttpResponse<unknown>);
   device = new FakeBiometricPlatform();
   gate = new PendingNavigationGate();
   vi.spyOn(gate, 'dropAll');
@@ -97,12 +98,12 @@ describe('SplashScreen timeline', () => {
   });
 
   it('waits for a slow settings answer, then holds for the full time', async () => {
-    let answer: (response: AxiosResponse<unknown>) => void = () => {};
+    let answer: (response: HttpResponse<unknown>) => void = () => {};
     fetchSettings.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     startSplash();
     await elapse(20_000);
     expect(stack()).toEqual(['/']);
-    answer({ data: settings(), status: 200 } as AxiosResponse<unknown>);
+    answer({ data: settings(), status: 200 } as HttpResponse<unknown>);
     await elapse(1800 + 400 - 1);
     expect(stack()).toEqual(['/']);
     await elapse(1);
@@ -110,7 +111,7 @@ describe('SplashScreen timeline', () => {
   });
 
   it('goes on to "/home" with the stored settings when the network is down', async () => {
-    fetchSettings.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    fetchSettings.mockRejectedValue(new HttpError('Network Error', HttpErrorCode.network));
     startSplash({ [StorageKeys.supportPhone]: '+963944000000' });
     await elapse(3500);
     expect(stack()).toEqual(['/home']);
@@ -152,7 +153,7 @@ describe('SplashScreen unlock', () => {
 describe('SplashScreen forced update', () => {
   it('stops at the dialog after the hold, with no navigation, not even after "تحديث الآن"', async () => {
     sl.registerSingleton(UrlLauncher, new FakeUrlLauncher());
-    fetchSettings.mockResolvedValue({ data: settings('1.0.1'), status: 200 } as AxiosResponse<unknown>);
+    fetchSettings.mockResolvedValue({ data: settings('1.0.1'), status: 200 } as HttpResponse<unknown>);
     startSplash(loggedInWithUnlock);
     await elapse(3099);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

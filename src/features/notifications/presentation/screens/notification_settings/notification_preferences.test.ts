@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/network/http_exchange';
 import { StorageKeys } from '@/core/services/storage/storage_keys';
 import { MemoryBox } from '@/core/services/testing/memory_box';
 import {
@@ -70,7 +70,7 @@ type Answer = { data: unknown } | Error;
 function fakeApi(read: Answer, write: Answer = { data: { success: true } }) {
   const sent: unknown[] = [];
   const respond = (answer: Answer) =>
-    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as AxiosResponse<unknown>);
+    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as HttpResponse<unknown>);
   return {
     sent,
     client: {
