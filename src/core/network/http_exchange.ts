@@ -18,7 +18,7 @@ export interface HttpRequestConfig {
   transfer?: TransferProgress;
 }
 
-/** An answer with a status of 200-299 and its decoded body. */
+/** An answer and its decoded body: of status 200-299, or carried by the `HttpError` of another. */
 export interface HttpResponse<T = unknown> {
   readonly status: number;
   readonly data: T;
@@ -54,7 +54,11 @@ export type HttpTransport = (request: TransportRequest) => Promise<TransportAnsw
  * The address of a request: its path always follows the base address, so a path that looks like
  * another host's address stays below the backend and the token never leaves it.
  */
-export function requestUrl({ baseURL, url, params }: Pick<HttpRequestConfig, 'baseURL' | 'url' | 'params'>) {
+export function requestUrl({
+  baseURL,
+  url,
+  params,
+}: Pick<HttpRequestConfig, 'baseURL' | 'url' | 'params'>): string {
   const address = url ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
   const query = params ? encodeQuery(params) : '';
   return query ? `${address}?${query}` : address;
