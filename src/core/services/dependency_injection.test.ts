@@ -73,12 +73,13 @@ describe('initializeDependencies', () => {
   });
 
   it('constructs nothing; the first request for a repository builds its collaborators', async () => {
-    const create = vi.spyOn(NetworkInterceptor, 'instance', 'get');
+    // Every new client takes the offline stage as it is built.
+    const clientBuilt = vi.spyOn(NetworkInterceptor, 'instance', 'get');
     await initializeDependencies();
     await loadFeatures(['listings']);
-    expect(create).not.toHaveBeenCalled();
+    expect(clientBuilt).not.toHaveBeenCalled();
     const repository = sl(ItemRepository);
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(clientBuilt).toHaveBeenCalledTimes(1);
     expect(sl(ItemRemoteDataSource)).toBeInstanceOf(ItemRemoteDataSourceImpl);
     expect(sl(ItemRepository)).toBe(repository);
   });
@@ -99,12 +100,13 @@ describe('initializeDependencies', () => {
   });
 
   it('registers the pictures and position with the first screen that asks for them, building nothing', async () => {
-    const create = vi.spyOn(NetworkInterceptor, 'instance', 'get');
+    // Every new client takes the offline stage as it is built.
+    const clientBuilt = vi.spyOn(NetworkInterceptor, 'instance', 'get');
     await initializeDependencies();
     registered = [];
     await loadFeatures(['device']);
     expect(registered).toEqual([ImagePicker, ImageCompressor, DeviceLocation, LocationService]);
-    expect(create).not.toHaveBeenCalled();
+    expect(clientBuilt).not.toHaveBeenCalled();
     expect(sl(LocationService)).toBe(sl(LocationService));
   });
 
